@@ -1,0 +1,5 @@
+// Runs the end-to-end suite against the production build in dist/.
+import { spawnSync } from 'node:child_process';
+
+const r = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(r.status ?? 1);

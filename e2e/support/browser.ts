@@ -1,0 +1,74 @@
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { inject } from 'vitest';
+
+export const phones = [
+  { name: 'Android phone', device: devices['Pixel 7'], platform: 'android' as const },
+  { name: 'iPhone', device: { ...devices['iPhone 14'], defaultBrowserType: 'chromium' }, platform: 'ios' as const },
+];
+export type Phone = (typeof phones)[number];
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  });
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  consoleLines: string[];
+  pageErrors: string[];
+}
+
+/** Opens the app in a fresh phone context; the preset steers the simulated device before the app starts. */
+export async function openApp(browser: Browser, phone: Phone, preset: Record<string, unknown> = {}): Promise<AppPage> {
+  const context = await browser.newContext({ ...phone.device });
+  await context.addInitScript((p) => {
+    (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
+  }, { blockWindowOpen: true, ...preset });
+  // Nothing leaves the machine: outside hosts answer from here or not at all.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  return { context, page, consoleLines, pageErrors };
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** A tap as a finger makes it, at the centre of the element. */
+export async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${selector}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The Android back key and the browser's back button both arrive as a history step back. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+}
+
+export async function journal(page: Page, facility?: string): Promise<{ facility: string; call: string; args: unknown[] }[]> {
+  return page.evaluate((f) => {
+    const j = (window as unknown as { __zelvora: { journal: { read(): { facility: string; call: string; args: unknown[] }[] } } }).__zelvora.journal;
+    return j.read().filter((e) => !f || e.facility === f);
+  }, facility);
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+echo "== type-check"
+npx tsc -p tsconfig.json --noEmit
+echo "== unit and view tests"
+npx vitest run
+echo "== production build"
+npx vite build --logLevel warn
+echo "== end-to-end tests"
+node e2e/run.mjs

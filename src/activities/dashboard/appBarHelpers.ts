@@ -1,0 +1,41 @@
+import { alphaOf, type TextThemeSpec, type ThemeSpec } from '@/core/theme/specs';
+
+/** The elevation of a page's app bar: none for a see-through bar, else the toolkit's default (undefined). */
+export function appBarElevation(theme: ThemeSpec): number | undefined {
+  const colour = theme.appBarStyle?.backgroundColor ?? theme.colourScheme.primary;
+  // A shadow under a see-through bar would show through it.
+  return alphaOf(colour) < 255 ? 0 : undefined;
+}
+
+/** Which of the typography's three text themes suits a language's script. */
+export type ScriptCategory = 0 | 1 | 2;
+export const englishLike: ScriptCategory = 0;
+export const dense: ScriptCategory = 1;
+export const tall: ScriptCategory = 2;
+
+// Han, kana and Hangul glyphs fill the whole em box and need the dense metrics.
+const denseLanguages: ReadonlySet<string> = new Set(['zh', 'ja', 'ko']);
+
+// Scripts with tall ascenders, deep descenders or stacked marks (Arabic, Hebrew, the Brahmic
+// scripts, Thai, Lao, Khmer, Burmese, Tibetan; Vietnamese for its stacked diacritics) get clipped
+// with English-like line heights.
+const tallLanguages: ReadonlySet<string> = new Set([
+  'ar', 'as', 'bn', 'bo', 'dz', 'fa', 'gu', 'he', 'hi', 'iw', 'km', 'kn', 'lo', 'ml', 'mr', 'my',
+  'ne', 'or', 'pa', 'ps', 'sd', 'si', 'ta', 'te', 'th', 'ug', 'ur', 'vi', 'yi',
+]);
+
+/** The script category of a language code ("en", "zh", "ar-EG", "pt_BR"); unknown ones are English-like. */
+export function scriptCategoryOf(languageCode: string): ScriptCategory {
+  const language = languageCode.split(/[-_]/)[0]!.toLowerCase();
+  if (denseLanguages.has(language)) return dense;
+  if (tallLanguages.has(language)) return tall;
+  return englishLike;
+}
+
+/** The app bar's text theme for the script: its large title is the app-bar title style when the theme sets one. */
+export function appBarTitleStyle(scriptCategory: ScriptCategory, theme: ThemeSpec): TextThemeSpec {
+  const { typography } = theme;
+  const base = scriptCategory <= englishLike ? typography.englishLike : scriptCategory === dense ? typography.dense : typography.tall;
+  const titleStyle = theme.appBarStyle?.titleStyle;
+  return titleStyle ? { ...base, titleLarge: titleStyle } : base;
+}

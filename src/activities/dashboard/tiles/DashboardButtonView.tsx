@@ -1,0 +1,5 @@
+import type { DashboardButton } from './DashboardButton';
+
+export function DashboardButtonView(_props: { tile: DashboardButton }) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { GalleryTile } from './GalleryTile';
+
+export function GalleryTileView(_props: { tile: GalleryTile }) {
+  return null;
+}

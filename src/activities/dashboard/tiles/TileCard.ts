@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { Argb, IconStyleSpec, ShapeSpec, TextStyleSpec } from '@/core/theme/specs';
+import type { EdgeInsets } from '@/ui/geometry';
+import type { DashboardTile, GridCell } from './DashboardTile';
+
+export const titleBoxColor: Argb = 0x00f1f7f5;
+
+export interface TileCardValues {
+  readonly cardColor: Argb;
+  readonly crossCells: number;
+  readonly iconStyle: IconStyleSpec;
+  readonly coverImage?: string;
+  readonly key?: string;
+  readonly mainCells: number;
+  readonly margin: EdgeInsets;
+  readonly shape: ShapeSpec;
+  readonly secondStyle: TextStyleSpec;
+  readonly title: string;
+  readonly titleStyle: TextStyleSpec;
+  readonly onTap?: () => void;
+}
+
+let nextKey = 0;
+function freshKey(): string {
+  nextKey += 1;
+  return `tile-card-${nextKey}`;
+}
+
+/** A picture card of a dashboard; every card goes through `initTileCard`. */
+export abstract class TileCard implements DashboardTile {
+  cardColor!: Argb;
+  crossCells!: number;
+  mainCells!: number;
+  gridCell!: GridCell;
+  margin!: EdgeInsets;
+  shape!: ShapeSpec;
+  coverImage?: string;
+  title!: string;
+  titleStyle!: TextStyleSpec;
+  secondStyle!: TextStyleSpec;
+  titleBoxColor!: Argb;
+  iconStyle!: IconStyleSpec;
+  onTap?: () => void;
+  key!: string;
+
+  abstract render(): ReactNode;
+}
+
+export function initTileCard(tile: TileCard, v: TileCardValues): void {
+  tile.cardColor = v.cardColor;
+  tile.crossCells = v.crossCells;
+  tile.mainCells = v.mainCells;
+  tile.gridCell = { crossCells: v.crossCells, mainCells: Number(v.mainCells) };
+  tile.margin = v.margin;
+  tile.shape = v.shape;
+  tile.coverImage = v.coverImage;
+  tile.title = v.title;
+  tile.titleStyle = v.titleStyle;
+  tile.secondStyle = v.secondStyle;
+  tile.titleBoxColor = titleBoxColor;
+  tile.iconStyle = v.iconStyle;
+  tile.onTap = v.onTap;
+  tile.key = v.key ?? freshKey();
+}

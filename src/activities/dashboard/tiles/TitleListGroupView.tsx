@@ -1,0 +1,5 @@
+import type { TitleListGroup } from './TitleListGroup';
+
+export function TitleListGroupView(_props: { tile: TitleListGroup }) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+
+export default function GalleryPage(_props: { config: GalleryActivityConfig }) {
+  return null;
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { NavigatorHandle } from '@/ui/navigator';
+
+/** What a menu entry's callback gets: the navigator of the place the menu was built in. */
+export interface ActionContext {
+  readonly navigator: NavigatorHandle;
+}
+
+/** One app-bar action: an icon for the toolbar and an entry for the overflow menu. */
+export interface AppBarAction {
+  readonly id: string;
+  /** The toolbar icon button. */
+  icon(): ReactNode;
+  readonly popupTitle: string;
+  onSelected(context: ActionContext): void;
+}

@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { useAppConfig } from '@/core/root/appConfigContext';
+import type { ActivityEntry } from './ActivityEntry';
+import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from './ActivityConfig';
+import { DashboardPage } from '@/activities/dashboard/DashboardPage';
+
+// Later pages load when first opened, keeping the start bundle small.
+const GalleryPage = lazy(() => import('@/activities/gallery/GalleryPage'));
+const AboutPage = lazy(() => import('@/activities/about/AboutPage'));
+
+/** Builds an entry's page from the configuration that the activity list holds for its path. */
+export function EntryScreen({ entry }: { entry: ActivityEntry }) {
+  const config = useAppConfig();
+  const current = config.activities.find((e) => e.config.path === entry.config.path) ?? entry;
+  const activity = current.config;
+  if (!entry.accepts(activity)) {
+    const found: ActivityConfig = activity;
+    throw new TypeError(`Activity ${found.path} is a ${found.typeName}, not a ${entry.kind} activity`);
+  }
+  if (activity instanceof DashboardActivityConfig) return <DashboardPage config={activity} />;
+  return (
+    <Suspense fallback={null}>
+      {activity instanceof GalleryActivityConfig && <GalleryPage config={activity} />}
+      {activity instanceof AboutActivityConfig && <AboutPage config={activity} />}
+    </Suspense>
+  );
+}

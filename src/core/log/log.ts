@@ -1,0 +1,32 @@
+/* eslint-disable no-console -- this module is the console channel */
+export type DebugPrintFn = (message: string) => void;
+
+let hook: DebugPrintFn = (message) => console.log(message);
+
+/** The replaceable debug-print hook: start-up silences it and crash reporting wraps it. */
+export const debugPrint: DebugPrintFn = (message) => hook(message);
+
+export function getDebugPrintHook(): DebugPrintFn {
+  return hook;
+}
+
+export function setDebugPrintHook(fn: DebugPrintFn): void {
+  hook = fn;
+}
+
+type DevLogSink = (message: string, name: string) => void;
+let devSink: DevLogSink = (message, name) => console.debug(`[${name}] ${message}`);
+
+/** The developer log: lines for whoever develops the app, never shown to users. */
+export function devLog(message: string, name = 'zelvora'): void {
+  devSink(message, name);
+}
+
+export function setDevLogSink(sink: DevLogSink): void {
+  devSink = sink;
+}
+
+/** A direct console print, unaffected by the debug-print hook. */
+export function consolePrint(message: string): void {
+  console.log(message);
+}

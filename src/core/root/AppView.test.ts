@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { buildRouteTable } from './AppView';
+import { GalleryEntry } from '@/core/activity/ActivityEntry';
+import { galleryFixture } from '@/core/activity/fixtures';
+
+describe('the route table', () => {
+  it('routes every path, a later entry winning on a repeated path', () => {
+    const first = new GalleryEntry(galleryFixture('/a', 'First'));
+    const later = new GalleryEntry(galleryFixture('/a', 'Later'));
+    const other = new GalleryEntry(galleryFixture('/b', 'Other'));
+    const table = buildRouteTable([first, other, later]);
+    expect([...table.keys()]).toEqual(['/a', '/b']);
+    const view = table.get('/a')!() as { props: { entry: GalleryEntry } };
+    expect(view.props.entry).toBe(later);
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { Navigator, type NavigatorKey, type NavigatorObserver } from '@/ui/navigator';
+import { ThemeScope } from '@/core/theme/ThemeScope';
+import { navigationService } from '@/core/navigation/NavigationService';
+import { ActivityRouteObserver } from '@/core/navigation/ActivityRouteObserver';
+import { OrientationRouteObserver } from '@/core/orientation/OrientationRouteObserver';
+import { crashNavigatorObserver } from '@/platform/crash';
+import { currentPlatform } from '@/platform/device';
+import { setAppTitle, setDocumentLocale } from '@/platform/appWindow';
+import type { ActivityEntry } from '@/core/activity/ActivityEntry';
+import { useAppConfig } from './appConfigContext';
+import { PlayerStatusProvided } from './buildAppProviders';
+import { StartupGate } from './StartupGate';
+import { isRightToLeft, localeTag, supportedLocalesFor } from './supportedLocales';
+
+/** One route per activity path, in list order; a later entry with the same path wins. */
+export function buildRouteTable(activities: readonly ActivityEntry[]): Map<string, () => ReactNode> {
+  const table = new Map<string, () => ReactNode>();
+  for (const entry of activities) table.set(entry.config.path, () => entry.buildScreen());
+  return table;
+}
+
+/** The app view: theme, locale, and the navigator inside the start-up gate. */
+export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const config = useAppConfig();
+  const playerStatus = PlayerStatusProvided.use()();
+  // Rebuilt only when AppConfig changes, which never happens: one navigator and one set of observers per run.
+  const { routeTable, observers } = useMemo(() => {
+    const obs: NavigatorObserver[] = [
+      new OrientationRouteObserver(playerStatus),
+      crashNavigatorObserver(),
+      new ActivityRouteObserver(config.activities, navigationService()),
+    ];
+    return { routeTable: buildRouteTable(config.activities), observers: obs };
+  }, [config, playerStatus]);
+  const locale = useMemo(() => supportedLocalesFor()[0]!, []);
+
+  useEffect(() => {
+    setAppTitle(config.title);
+    setDocumentLocale(localeTag(locale), isRightToLeft(locale));
+  }, [config, locale]);
+
+  return (
+    <ThemeScope theme={config.theme}>
+      <CssBaseline />
+      <StartupGate navigatorKey={navigatorKey}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          routeTable={routeTable}
+          initialRoute={config.startRoute}
+          observers={observers}
+          platform={currentPlatform()}
+        />
+      </StartupGate>
+    </ThemeScope>
+  );
+}

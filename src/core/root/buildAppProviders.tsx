@@ -1,0 +1,58 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import type { AppConfig } from '@/core/config/records';
+import { createProvided } from '@/ui/providers';
+import { StateHolder } from '@/ui/StateHolder';
+import type { NavigatorKey } from '@/ui/navigator';
+import { PlayerStatusCubit } from '@/core/orientation/PlayerStatusCubit';
+import { AppConfigProvided } from './appConfigContext';
+import { AppView } from './AppView';
+
+export const PlayerStatusProvided = createProvided<() => PlayerStatusCubit>('PlayerStatusCubit');
+
+export class SpareState {
+  props() {
+    return [];
+  }
+}
+/** Held by the root providers; nothing reads it. */
+export class SpareCubit extends StateHolder<SpareState> {
+  constructor() {
+    super(new SpareState());
+  }
+}
+export const SpareProvided = createProvided<() => SpareCubit>('SpareCubit');
+
+/** Makes its object on first read and keeps it. */
+function useLazy<T>(make: () => T): () => T {
+  const [cell] = useState(() => ({ value: undefined as T | undefined, made: false }));
+  return useMemo(
+    () => () => {
+      if (!cell.made) {
+        cell.value = make();
+        cell.made = true;
+      }
+      return cell.value as T;
+    },
+    // `make` is fixed for the life of the root, so only the cell matters.
+    [cell],
+  );
+}
+
+/** The app-wide providers, and inside them the app view with its navigator. */
+export function buildAppProviders({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
+  return <AppProviders config={config} navigatorKey={navigatorKey} />;
+}
+
+function AppProviders({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
+  const playerStatus = useLazy(() => new PlayerStatusCubit());
+  const spare = useLazy(() => new SpareCubit());
+  return (
+    <AppConfigProvided.Provide value={config}>
+      <PlayerStatusProvided.Provide value={playerStatus}>
+        <SpareProvided.Provide value={spare}>
+          <AppView navigatorKey={navigatorKey} />
+        </SpareProvided.Provide>
+      </PlayerStatusProvided.Provide>
+    </AppConfigProvided.Provide>
+  );
+}

@@ -1,0 +1,13 @@
+import type { CSSProperties } from 'react';
+import { cssColor, type TextStyleSpec } from './specs';
+
+/** The CSS of one text style; a hidden style keeps its place but cannot be seen. */
+export function textStyleCss(style: TextStyleSpec): CSSProperties {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontWeight: style.fontWeight,
+    fontStyle: style.italic ? 'italic' : 'normal',
+    fontSize: `${style.fontSize}px`,
+    color: cssColor(style.color),
+  };
+}

@@ -1,0 +1,85 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { cssColor, type TextRole, type TextStyleSpec, type ThemeSpec } from './specs';
+import { textStyleCss } from './textStyleCss';
+
+const cache = new WeakMap<ThemeSpec, Theme>();
+
+// MUI's variants stand for the type-scale roles of our text themes.
+const variantOfRole: ReadonlyArray<[TextRole, string]> = [
+  ['displayLarge', 'h1'],
+  ['displayMedium', 'h2'],
+  ['displaySmall', 'h3'],
+  ['headlineMedium', 'h4'],
+  ['headlineSmall', 'h5'],
+  ['titleLarge', 'h6'],
+  ['titleMedium', 'subtitle1'],
+  ['titleSmall', 'subtitle2'],
+  ['bodyLarge', 'body1'],
+  ['bodyMedium', 'body2'],
+  ['bodySmall', 'caption'],
+  ['labelLarge', 'button'],
+  ['labelSmall', 'overline'],
+];
+
+function variant(style: TextStyleSpec | undefined) {
+  if (!style) return undefined;
+  const css = textStyleCss(style);
+  return { fontFamily: css.fontFamily, fontWeight: css.fontWeight, fontStyle: css.fontStyle, fontSize: css.fontSize, color: css.color };
+}
+
+/** One MUI theme per theme record. */
+export function toMuiTheme(spec: ThemeSpec): Theme {
+  const cached = cache.get(spec);
+  if (cached) return cached;
+  const s = spec.colourScheme;
+  const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
+  for (const [role, v] of variantOfRole) {
+    const css = variant(spec.textTheme[role]);
+    if (css) typography[v] = css;
+  }
+  const appBar = spec.appBarStyle;
+  const options: ThemeOptions = {
+    // The pages are dark with light text: MUI's dark mode gives its own chrome light text to match.
+    palette: {
+      mode: 'dark',
+      primary: { main: cssColor(s.primary), contrastText: cssColor(s.onSecondary) },
+      secondary: { main: cssColor(s.secondary), contrastText: cssColor(s.onSecondary) },
+      background: { default: cssColor(s.surface), paper: cssColor(s.surfaceContainer) },
+      text: { primary: cssColor(s.outline), secondary: cssColor(s.onSurface) },
+      divider: cssColor(s.outline),
+    },
+    typography: typography as ThemeOptions['typography'],
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: appBar?.backgroundColor !== undefined ? cssColor(appBar.backgroundColor) : cssColor(s.primary),
+            backgroundImage: 'none',
+            color: appBar ? cssColor(appBar.iconStyle.color) : undefined,
+          },
+        },
+      },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiMenu: {
+        styleOverrides: { paper: { backgroundColor: cssColor(s.surfaceContainer), color: cssColor(s.onSurface) } },
+      },
+      MuiCard: spec.cardStyle
+        ? {
+            styleOverrides: {
+              root: {
+                backgroundColor: cssColor(spec.cardStyle.color),
+                borderRadius: spec.cardStyle.shape.radius,
+                border: spec.cardStyle.shape.border
+                  ? `${spec.cardStyle.shape.border.width}px solid ${cssColor(spec.cardStyle.shape.border.color)}`
+                  : undefined,
+              },
+            },
+          }
+        : undefined,
+    },
+    transitions: { duration: { standard: 200 } },
+  };
+  const theme = createTheme(options);
+  cache.set(spec, theme);
+  return theme;
+}

@@ -1,0 +1,11 @@
+import { createRoot } from 'react-dom/client';
+import '@/platform';
+import '@/core/theme/fonts';
+import './app.css';
+import { defaultStartupDeps, main } from '@/core/startup/startup';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+const root = createRoot(container);
+
+void main(defaultStartupDeps((view) => root.render(view)));

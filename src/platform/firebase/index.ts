@@ -1,0 +1,2 @@
+export type { FirebaseAnalytics } from './types';
+export { initializeFirebaseApp, setFirebaseFails, simulatedFirebaseAnalytics as firebaseAnalytics } from './simulated';

@@ -1,0 +1,17 @@
+import { installTestControls } from './testControls';
+
+// Whoever starts the app imports this module, so the controls are there from the first frame.
+installTestControls();
+
+export * from './device';
+export * from './preferences';
+export * from './locales';
+export * from './orientation';
+export * from './urlLauncher';
+export * from './firebase';
+export * from './flurry';
+export { journal, type Journal, type JournalEntry, type JournalListener } from './journal';
+export type { ZelvoraPreset } from './preset';
+export type { ZelvoraTestControls } from './testControls';
+// Crash reporting carries the SDK, so it is imported from '@/platform/crash' where needed.
+export type * from './crash/types';

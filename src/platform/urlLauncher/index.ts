@@ -1,0 +1,2 @@
+export type { LaunchMode, UrlLauncher } from './types';
+export { canLaunchUrl, launchUrl, setBlockWindowOpen } from './web';

@@ -1,0 +1,26 @@
+import type { AppConfig } from '@/core/config/records';
+import { currentPlatform } from '@/platform/device';
+import { flurry } from '@/platform/flurry';
+import { logEvent } from './logEvent';
+
+/** Starts Flurry with its settings and sends the launch event; Flurry acts only on Android and iOS. */
+export function startAnalytics(config: AppConfig): void {
+  const platform = currentPlatform();
+  if (platform === 'android' || platform === 'ios') {
+    const android = platform === 'android';
+    flurry.start({
+      apiKey: android ? config.analyticsKeyAndroid : config.analyticsKeyIos,
+      // Location reporting is an Android-only setting.
+      ...(android ? { reportLocation: false } : {}),
+      includeBackgroundSessionsInMetrics: false,
+    });
+    flurry.setDataSaleOptOut(true);
+    flurry.setUserId(config.builderProjectId);
+    flurry.setVersionName(config.builderVersion);
+  }
+  void logEvent('v3-app-launch', {
+    builderVersion: config.builderVersion,
+    packageName: config.applicationId,
+    projectId: config.builderProjectId,
+  });
+}

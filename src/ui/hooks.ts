@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder } from './StateHolder';
+
+/** Reads a state holder's state and re-renders on each new state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((cb: () => void) => holder.subscribe(cb), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+}
+
+/** Calls `listener` for each new state, without re-rendering. */
+export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => holder.subscribe((s) => ref.current(s)), [holder]);
+}
+
+/** Runs `callback` once after the frame that follows this render has been painted. Every render registers one. */
+export function usePostFrameCallback(callback: () => void): void {
+  const ref = useRef(callback);
+  ref.current = callback;
+  useEffect(() => {
+    let cancelled = false;
+    const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
+    // The callback of the next animation frame runs before its paint; a zero timeout after it runs after the paint.
+    raf(() => setTimeout(() => !cancelled && ref.current(), 0));
+    return () => {
+      cancelled = true;
+    };
+  });
+}

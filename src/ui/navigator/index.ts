@@ -1,0 +1,13 @@
+export { Navigator, createNavigatorKey, type NavigatorProps } from './Navigator';
+export { useNavigator, useRoute, useIsCurrentRoute, useWillPop } from './context';
+export type {
+  NavigatorHandle,
+  NavigatorKey,
+  NavigatorObserver,
+  Platform,
+  Route,
+  RouteKind,
+  RouteSpec,
+  RouteTransition,
+  WillPopHandler,
+} from './types';
