@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import '@/platform';
-import '@/core/theme/fonts';
+import '@/core/theme/fonts.css';
 import './app.css';
 import { defaultStartupDeps, main } from '@/core/startup/startup';
 

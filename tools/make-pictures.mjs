@@ -13,7 +13,7 @@ import { openPainter, paint } from './pictures/render.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
-const JPEG_QUALITY = 0.74;
+const JPEG_QUALITY = 0.72;
 
 const built = galleries.map((gallery) => ({ gallery, rows: buildRows(gallery, makeRng(hashString(gallery.exportName))) }));
 writeFileSync(join(root, 'src/core/description/pictureLists.generated.ts'), dataFileSource(built));

@@ -9,7 +9,6 @@ const WORDS = [
   'riddle', 'frog', 'ghost', 'sunny', 'cloudy', 'flower', 'banana', 'fish', 'bear', 'star',
   'birthday', 'cake', 'lazy', 'happy', 'crazy', 'daily', 'top', 'new', 'share', 'whatsapp',
 ];
-const LINKERS = ['of-the', 'for', 'and', 'with'];
 const SIZES = [
   [1280, 720], [640, 480], [800, 600], [1024, 768], [720, 720], [500, 500], [600, 315],
   [480, 640], [720, 960], [960, 540], [400, 300], [564, 564], [735, 1102], [600, 600],
@@ -29,9 +28,9 @@ const pad = (n, width) => String(n).padStart(width, '0');
 const PATTERNS = [
   [5, (rng) => {
     const ws = words(rng, rng.int(2, 4));
-    if (ws.length > 2 && rng.chance(0.3)) ws.splice(1, 0, rng.pick(LINKERS));
     return rng.chance(0.6) ? `${ws.join('-')}-${rng.int(1, rng.chance(0.5) ? 40 : 999999)}` : ws.join('-');
   }],
+  [1, (rng) => `${words(rng, rng.int(1, 2)).join('-')}-of-the-${rng.pick(['day', 'week', 'month'])}${rng.chance(0.5) ? `-${rng.int(2, 60)}` : ''}`],
   [2, (rng) => `${words(rng, rng.int(2, 3)).join('_')}_${rng.int(1, 99)}`],
   [2, (rng) => rng.hex(32)],
   [2, (rng) => {
@@ -41,7 +40,7 @@ const PATTERNS = [
   [1, (rng) => `thumbnail-${rng.hex(32)}-${rng.pick(SIZES).join('x')}`],
   [2, (rng) => words(rng, rng.int(2, 4)).map((w) => w[0].toUpperCase() + w.slice(1)).join('-')],
   [1, (rng) => `IMG-202${rng.int(1, 2)}${pad(rng.int(1, 12), 2)}${pad(rng.int(1, 28), 2)}-WA${pad(rng.int(1, 120), 4)}`],
-  [1, (rng) => `IMG_2022${pad(rng.int(1, 3), 2)}${pad(rng.int(1, 28), 2)}_${pad(rng.int(80000, 235959), 6)}`],
+  [1, (rng) => `IMG_2022${pad(rng.int(1, 3), 2)}${pad(rng.int(1, 28), 2)}_${pad(rng.int(8, 23), 2)}${pad(rng.int(0, 59), 2)}${pad(rng.int(0, 59), 2)}`],
   [1, (rng) => `${rng.chance(0.5) ? 'image' : 'images'}${rng.int(1, 99)}`],
   [1, (rng) => `${rng.pick(['download', 'unnamed', 'maxresdefault', 'hqdefault'])}${rng.chance(0.6) ? `-${rng.int(1, 30)}` : ''}`],
 ];

@@ -63,7 +63,7 @@ export function planGallery(gallery, rows, dealJoke) {
         hue: Math.round((hueStart + i * 137.508) % 360),
         background: nameTopic === 'hearts' ? 'hearts' : png ? flatBackground() : background(),
         layout: layout(),
-        doodle: nameTopic ?? topicInJoke(joke) ?? rng.pick(FALLBACK_DOODLES),
+        doodle: topicInJoke(joke) ?? nameTopic ?? rng.pick(FALLBACK_DOODLES),
         mood: rng.pick(MOODS),
         fontIndex: rng.int(0, FONT_COUNT - 1),
         joke,

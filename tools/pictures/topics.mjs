@@ -1,5 +1,5 @@
-// Which doodle suits a picture: its name wins (a file called "Hearts" shows hearts), then the
-// joke's own subject; otherwise the caller falls back to a laughing face.
+// Which doodle suits a picture: the joke's own subject, else what its name speaks of (a file
+// called "Hearts" shows hearts); otherwise the caller falls back to a face or a random critter.
 
 const NAME_TOPICS = {
   cat: 'cat', dog: 'dog', frog: 'frog', ghost: 'ghost', cake: 'cake', birthday: 'cake',
@@ -13,8 +13,8 @@ const JOKE_TOPICS = [
   ['dog', /\b(dogs?|pup|ruff|poodle|labra)/i],
   ['frog', /\b(frogs?|toad|croak)/i],
   ['ghost', /\b(ghosts?|boos|spirit|skeleton|vampire|mummies)/i],
-  ['cake', /\b(cake|cookie|bakery|dough\b)/i],
-  ['pizza', /\b(pizza|crust|cheese|noodle|impasta)/i],
+  ['pizza', /\b(pizza|crust|cheese|noodle|impasta|dough\b)/i],
+  ['cake', /\b(cake|cookie|bakery)/i],
   ['coffee', /\b(coffee|latte|mugged)/i],
   ['sun', /\b(sun|sunscreen|brighter)\b/i],
   ['cloud', /\b(cloud|weather|rain|thunder)/i],
@@ -24,7 +24,7 @@ const JOKE_TOPICS = [
   ['banana', /\b(banana|peel|fruit|grape|orange|lemon|strawberry)/i],
   ['fish', /\b(fish|oysters?|ocean|octopus|seagulls?)\b/i],
   ['bear', /\b(bear|teddy)\b/i],
-  ['trophy', /\b(award|trophy|won|success|golfer|coach|stadium)\b/i],
+  ['trophy', /\b(award|trophy|won(?!')|success|golfer|coach|stadium)\b/i],
 ];
 
 export function topicInName(name) {

@@ -1,5 +1,66 @@
+import { useMemo, type CSSProperties } from 'react';
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
+import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
+import { buildBannerSlot } from '@/core/page/BannerSlot';
+import { drawerFor, resolveTheme } from '@/core/page/drawerRule';
+import { useAppConfig } from '@/core/root/appConfigContext';
+import { copyTheme } from '@/core/theme/specs';
+import { ThemeScope } from '@/core/theme/ThemeScope';
+import { checkRatingAfterFrame } from '@/services/rating/checkRatingAfterFrame';
+import { usePostFrameCallback } from '@/ui/hooks';
+import { useNavigator } from '@/ui/navigator';
+import { DashboardScrollBody } from './DashboardScrollBody';
+import { DashboardTileGrid } from './grid/DashboardTileGrid';
+import { resolveDashboardTiles } from './resolveDashboardTiles';
 
-export function DashboardPage(_props: { config: DashboardActivityConfig }) {
-  return null;
+const fill: CSSProperties = { height: '100%' };
+
+/**
+ * The insets of the system bars around the tiles. The bottom one is left to the banner strip when it
+ * shows, which pads for it itself.
+ */
+function safeAreaPadding(bottom: boolean): string {
+  const b = bottom ? 'env(safe-area-inset-bottom, 0px)' : '0px';
+  return `env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) ${b} env(safe-area-inset-left, 0px)`;
+}
+
+/** A dashboard: its tiles in a staggered grid over the page background, the banner slot at the foot. */
+export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  usePostFrameCallback(() => checkRatingAfterFrame({ navigator }));
+
+  const theme = resolveTheme(config, appConfig);
+  // Tiles scroll and bounce as on iOS on every platform.
+  const tileTheme = useMemo(() => copyTheme(theme, { targetPlatform: 'ios' }), [theme]);
+  const background = buildBackgroundDecoration(config.backgroundImage, theme.colourScheme.surface);
+  // The drawer view is not built yet; the rule that gives this page one is.
+  const drawer = drawerFor(config, appConfig);
+  const tiles = resolveDashboardTiles(config, appConfig);
+
+  const body = config.hasAppBar ? (
+    <ThemeScope theme={tileTheme}>
+      {/* The collapsing app bar and its search fill this header; until then it is empty. */}
+      <DashboardScrollBody header={null} tiles={tiles} columns={config.columns} />
+    </ThemeScope>
+  ) : (
+    <div style={{ ...fill, boxSizing: 'border-box', padding: safeAreaPadding(!config.bannerEnabled) }}>
+      <ThemeScope theme={tileTheme}>
+        <DashboardTileGrid tiles={tiles} columns={config.columns} />
+      </ThemeScope>
+    </div>
+  );
+
+  return (
+    <section aria-label="Dashboard page" data-has-drawer={drawer ? 'true' : undefined} style={fill}>
+      <ThemeScope theme={theme}>
+        <div data-testid="dashboard-background" style={{ ...background, ...fill }}>
+          <div style={{ ...fill, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
+            <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(config)}</div>
+          </div>
+        </div>
+      </ThemeScope>
+    </section>
+  );
 }

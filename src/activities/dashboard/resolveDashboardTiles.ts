@@ -6,13 +6,9 @@ import type { DashboardTile } from './tiles/DashboardTile';
 
 function reportUnresolved(message: string): void {
   // Crash reporting must never break the page it reports from.
-  try {
-    Promise.resolve(captureCrashException(new Error(message), { data: { exception: message } })).catch((error: unknown) =>
-      devLog(`Could not report "${message}": ${String(error)}`),
-    );
-  } catch (error) {
-    devLog(`Could not report "${message}": ${String(error)}`);
-  }
+  captureCrashException(new Error(message), { data: { exception: message } }).catch((error: unknown) =>
+    devLog(`Could not report "${message}": ${String(error)}`),
+  );
 }
 
 /**

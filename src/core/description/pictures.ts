@@ -14,7 +14,7 @@ export function pictureList(galleryPath: string, rows: readonly PictureRow[]): G
 
 /** Search finds a gallery by its kind and by each picture's name; the builder lists every name twice. */
 export function galleryTags(images: GalleryImageList): readonly string[] {
-  return ['photo', 'gallery', ...images.flatMap((image) => [image.name])];
+  return ['photo', 'gallery', ...images.flatMap((image) => [image.name, image.name])];
 }
 
 export const trendingPictures = once(() => pictureList(trendingPath, trendingRows));

@@ -63,8 +63,8 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
       MuiMenu: {
         styleOverrides: { paper: { backgroundColor: cssColor(s.surfaceContainer), color: cssColor(s.onSurface) } },
       },
-      MuiCard: spec.cardStyle
-        ? {
+      ...(spec.cardStyle && {
+        MuiCard: {
             styleOverrides: {
               root: {
                 backgroundColor: cssColor(spec.cardStyle.color),
@@ -74,8 +74,8 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
                   : undefined,
               },
             },
-          }
-        : undefined,
+          },
+      }),
     },
     transitions: { duration: { standard: 200 } },
   };

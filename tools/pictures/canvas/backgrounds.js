@@ -144,8 +144,14 @@
     ctx.strokeStyle = hsl(pal.hue, 60, 68);
     ctx.lineWidth = Math.max(1, step / 14);
     ctx.beginPath();
-    for (let x = step / 2; x < w; x += step) ctx.moveTo(x, 0), ctx.lineTo(x, h);
-    for (let y = step / 2; y < h; y += step) ctx.moveTo(0, y), ctx.lineTo(w, y);
+    for (let x = step / 2; x < w; x += step) {
+      ctx.moveTo(x, 0);
+      ctx.lineTo(x, h);
+    }
+    for (let y = step / 2; y < h; y += step) {
+      ctx.moveTo(0, y);
+      ctx.lineTo(w, y);
+    }
     ctx.stroke();
   };
 
@@ -179,5 +185,4 @@
   };
 
   Art.backgrounds = { gradient, radial, stripes, dots, checker, sunburst, waves, confetti, zigzag, grid, halftone, hearts };
-  Art.flatBackgrounds = ['stripes', 'dots', 'checker', 'sunburst', 'waves', 'confetti', 'zigzag', 'grid', 'halftone'];
 })();

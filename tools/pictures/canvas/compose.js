@@ -130,7 +130,10 @@
     ctx.lineWidth = Math.max(1, h / 400);
     const step = text.h / 9;
     ctx.beginPath();
-    for (let ly = y + step * 1.5; ly < y + text.h; ly += step) ctx.moveTo(x, ly), ctx.lineTo(x + text.w, ly);
+    for (let ly = y + step * 1.5; ly < y + text.h; ly += step) {
+      ctx.moveTo(x, ly);
+      ctx.lineTo(x + text.w, ly);
+    }
     ctx.stroke();
     ctx.fillStyle = 'rgba(255,255,255,0.55)';
     ctx.rotate(-0.05);
@@ -141,7 +144,6 @@
   };
 
   Art.layouts = { card, bubble, meme, banner, note };
-  Art.labels = LABELS;
 
   Art.renderPicture = (spec) => {
     const { w, h } = spec;

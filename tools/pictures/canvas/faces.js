@@ -1,8 +1,6 @@
 // Cartoon faces: eyes and mouth for a head of radius s, shared by smileys, animals and things.
 (() => {
   const { INK } = Art;
-  const MOODS = ['laugh', 'grin', 'wink', 'cool', 'surprised', 'silly', 'blush', 'happy'];
-  Art.moods = MOODS;
 
   const dotEye = (ctx, x, y, s) => {
     ctx.beginPath();
@@ -99,7 +97,10 @@
         ctx.beginPath();
         ctx.moveTo(cx - w, my + s * 0.04);
         ctx.lineTo(cx + w, my + s * 0.04);
-        for (let i = 1; i < 5; i++) ctx.moveTo(cx - w + (i * w) / 2.5, my - s * 0.08), ctx.lineTo(cx - w + (i * w) / 2.5, my + s * 0.16);
+        for (let i = 1; i < 5; i++) {
+          ctx.moveTo(cx - w + (i * w) / 2.5, my - s * 0.08);
+          ctx.lineTo(cx - w + (i * w) / 2.5, my + s * 0.16);
+        }
         ctx.lineWidth = s * 0.025;
         ctx.stroke();
         break;

@@ -55,7 +55,7 @@
       b.lines.forEach((line, i) => {
         const y = top + b.top + i * b.px * 1.2 + b.px * 0.08;
         if (opts.outline) {
-          ctx.lineWidth = b.px * 0.16;
+          ctx.lineWidth = b.px * 0.12;
           ctx.strokeStyle = opts.outline;
           ctx.lineJoin = 'round';
           ctx.strokeText(line, cx, y);

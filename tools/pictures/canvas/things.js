@@ -120,7 +120,7 @@
     ctx.lineWidth = s * 0.18;
     ctx.strokeStyle = hsl(30, 70, 48);
     ctx.stroke();
-    for (const [dx, dy] of [[-0.38, -0.35], [0.4, -0.4], [0.05, 0.45], [-0.15, 0.05]]) {
+    for (const [dx, dy] of [[-0.5, -0.55], [0.5, -0.55], [0, 0.62], [-0.2, 0.36]]) {
       ctx.beginPath();
       ctx.arc(cx + dx * s, cy + dy * s, s * 0.1, 0, Math.PI * 2);
       fillStroke(ctx, hsl(2, 75, 48), lw(s) * 0.4);
