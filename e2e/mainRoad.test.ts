@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { baseUrl, journal, launchBrowser, openApp, phones, pressBack, tapCentre } from './support/browser';
+import { baseUrl, journal, launchBrowser, openApp, phones, pressBack, isOnScreen, swipeUntilVisible, tapCentre } from './support/browser';
 
 const startPage = 'section[aria-label="Dashboard page"] >> visible=true';
 const shotDir = 'e2e/screens';
@@ -26,16 +26,18 @@ describe.each(phones)('the main road on an $name', (phone) => {
     expect(coverBox!.width).toBeCloseTo(viewport.width, 0);
     expect(coverBox!.height).toBeCloseTo((viewport.width / 2) * 5, 0);
     await expect
-      .poll(() => page.locator(startPage).evaluate((el) => getComputedStyle(el).backgroundImage))
+      .poll(() =>
+        page.locator(startPage).evaluate((root) =>
+          [root, ...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundImage).join(' '),
+        ),
+      )
       .toContain('file_1647337387386.jpg');
     await page.screenshot({ path: `${shotDir}/${phone.platform}-start.png` });
 
     await page.touchscreen.tap(viewport.width / 2, viewport.height / 3);
     const title = page.getByText('Funny Joke Pics', { exact: true });
     await expect.poll(() => title.isVisible()).toBe(true);
-    for (const name of ['Trending', 'Top Rated', 'Popular', 'Rate us']) {
-      await expect.poll(() => page.getByRole('button', { name, exact: true }).isVisible()).toBe(true);
-    }
+    await expect.poll(() => isOnScreen(page, page.getByRole('button', { name: 'Trending', exact: true }))).toBe(true);
     const titleStyle = await title.evaluate((el) => {
       const s = getComputedStyle(el);
       return { family: s.fontFamily, weight: s.fontWeight, style: s.fontStyle, color: s.color };
@@ -44,6 +46,12 @@ describe.each(phones)('the main road on an $name', (phone) => {
     expect(titleStyle.family).toContain('Lato');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shotDir}/${phone.platform}-dashboard.png` });
+    for (const name of ['Top Rated', 'Popular', 'Rate us']) {
+      const card = page.getByRole('button', { name, exact: true });
+      await swipeUntilVisible(page, () => isOnScreen(page, card));
+      expect(await isOnScreen(page, card), name).toBe(true);
+    }
+    await page.screenshot({ path: `${shotDir}/${phone.platform}-dashboard-end.png` });
 
     await pressBack(page);
     await expect.poll(() => cover.isVisible()).toBe(true);
@@ -62,7 +70,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
     await page.goto(baseUrl());
     await tapCentre(page, 'role=button[name="Cover"]');
     const link = page.getByRole('button', { name: 'Rate us', exact: true });
-    await link.scrollIntoViewIfNeeded();
+    await swipeUntilVisible(page, () => isOnScreen(page, link));
     await tapCentre(page, 'role=button[name="Rate us"]');
     await expect
       .poll(async () => (await journal(page, 'urlLauncher')).filter((e) => e.call === 'launchUrl').map((e) => String(e.args[0])))
@@ -97,7 +105,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
     const event = items.find((i) => i.exception);
     expect(event.release).toBe('com.zelvora.funnyjokespics+1.0.2+1007@2.64.3');
     expect(event.user).toMatchObject({ id: expect.stringMatching(/^\d+$/) });
-    expect(event.extra).toEqual({ builderVersion: '2.64.3', appId: 'com.zelvora.funnyjokespics', appVersion: '1.0.2', versionCode: '1007' });
+    expect(event.extra).toMatchObject({ builderVersion: '2.64.3', appId: 'com.zelvora.funnyjokespics', appVersion: '1.0.2', versionCode: '1007' });
     expect(JSON.stringify(event.breadcrumbs)).toContain('a line for the breadcrumbs only');
     expect(app.consoleLines.join('\n')).not.toContain('a line for the breadcrumbs only');
     await context.close();

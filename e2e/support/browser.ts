@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { inject } from 'vitest';
@@ -71,4 +71,34 @@ export async function journal(page: Page, facility?: string): Promise<{ facility
     const j = (window as unknown as { __zelvora: { journal: { read(): { facility: string; call: string; args: unknown[] }[] } } }).__zelvora.journal;
     return j.read().filter((e) => !f || e.facility === f);
   }, facility);
+}
+
+/** A finger drag from one point to another, in small steps, as a swipe or a scroll. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / steps)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls by swiping up until `locator` shows, as a person would. */
+export async function swipeUntilVisible(page: Page, isVisible: () => Promise<boolean>, tries = 8): Promise<void> {
+  const vp = page.viewportSize()!;
+  for (let i = 0; i < tries && !(await isVisible()); i++) {
+    await swipe(page, { x: vp.width / 2, y: vp.height * 0.75 }, { x: vp.width / 2, y: vp.height * 0.25 });
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Wholly on the screen, not merely laid out somewhere in a scroll view. */
+export async function isOnScreen(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0 || !(await locator.first().isVisible())) return false;
+  const box = await locator.first().boundingBox();
+  const vp = page.viewportSize()!;
+  return !!box && box.y >= 0 && box.y + box.height <= vp.height && box.x >= 0 && box.x + box.width <= vp.width;
 }

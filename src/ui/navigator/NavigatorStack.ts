@@ -34,13 +34,13 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 // Shared by all navigators so an id names one route in the page session.
 let nextRouteId = 1;
 
-function makeLayer(kind: RouteKind, name: string | undefined, spec: Omit<RouteSpec, 'kind' | 'name'>): Layer {
+function makeLayer(kind: RouteKind, name: string | undefined, options: Omit<RouteSpec, 'kind' | 'name'>): Layer {
   const route: Route = Object.freeze({ id: nextRouteId++, kind, opaque: kind === 'page', ...(name === undefined ? {} : { name }) });
   return {
     route,
-    build: spec.build,
-    barrierDismissible: spec.barrierDismissible ?? true,
-    transition: spec.transition ?? (kind === 'page' ? 'platform' : 'fade'),
+    build: options.build,
+    barrierDismissible: options.barrierDismissible ?? true,
+    transition: options.transition ?? (kind === 'page' ? 'platform' : 'fade'),
     phase: 'entering',
   };
 }
@@ -101,8 +101,8 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
     return this.#push(makeLayer('page', name, { build }));
   }
 
-  push<R>(spec: RouteSpec): Promise<R | undefined> {
-    return this.#push(makeLayer(spec.kind ?? 'page', spec.name, spec));
+  push<R>(options: RouteSpec): Promise<R | undefined> {
+    return this.#push(makeLayer(options.kind ?? 'page', options.name, options));
   }
 
   pop(result: unknown, origin: PopOrigin = 'app'): void {
@@ -186,7 +186,7 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
     const routes = () => this.routes;
     return Object.freeze({
       pushNamed: <R>(name: string) => this.pushNamed<R>(name),
-      push: <R>(spec: RouteSpec) => this.push<R>(spec),
+      push: <R>(options: RouteSpec) => this.push<R>(options),
       pop: (result?: unknown) => this.pop(result),
       maybePop: (result?: unknown) => this.maybePop(result),
       canPop: () => this.canPop(),
