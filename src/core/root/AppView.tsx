@@ -1,7 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { Navigator, type NavigatorKey, type NavigatorObserver } from '@/ui/navigator';
-import { ThemeScope } from '@/core/theme/ThemeScope';
+import { ThemeSpecScope } from '@/core/theme/ThemeSpecScope';
 import { navigationService } from '@/core/navigation/NavigationService';
 import { ActivityRouteObserver } from '@/core/navigation/ActivityRouteObserver';
 import { OrientationRouteObserver } from '@/core/orientation/OrientationRouteObserver';
@@ -42,8 +41,7 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   }, [config, locale]);
 
   return (
-    <ThemeScope theme={config.theme}>
-      <CssBaseline />
+    <ThemeSpecScope theme={config.theme}>
       <StartupGate navigatorKey={navigatorKey}>
         <Navigator
           navigatorKey={navigatorKey}
@@ -53,6 +51,6 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
           platform={currentPlatform()}
         />
       </StartupGate>
-    </ThemeScope>
+    </ThemeSpecScope>
   );
 }

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import * as Sentry from '@sentry/browser';
 import { getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
 
 type SentryIntegration = Parameters<typeof Sentry.addIntegration>[0];

@@ -1,4 +1,4 @@
-import type { ErrorEvent } from '@sentry/react';
+import type { ErrorEvent } from '@sentry/browser';
 
 /** The event about to be sent; type-only, so importing this module loads no SDK code. */
 export type CrashEvent = ErrorEvent;

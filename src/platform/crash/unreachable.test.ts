@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import * as Sentry from '@sentry/react';
+import * as Sentry from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
 import { captureCrashException, startCrashReporting } from './web';

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
 import type { CrashEvent, CrashOptions } from './types';
@@ -12,18 +12,14 @@ import {
 const sentBodies: string[] = [];
 
 // The real SDK, with a transport that keeps envelopes instead of sending them.
-vi.mock('@sentry/react', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@sentry/react')>();
+vi.mock('@sentry/browser', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@sentry/browser')>();
   return {
     ...actual,
-    init: (options: Parameters<typeof actual.init>[0]) =>
-      actual.init({
-        ...options,
-        transport: (transportOptions) =>
-          actual.createTransport(transportOptions, async (request) => {
-            sentBodies.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
-            return { statusCode: 200 };
-          }),
+    makeFetchTransport: (transportOptions: Parameters<typeof actual.makeFetchTransport>[0]) =>
+      actual.createTransport(transportOptions, async (request) => {
+        sentBodies.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
+        return { statusCode: 200 };
       }),
   };
 });
@@ -63,7 +59,7 @@ describe('crash reporting', () => {
     const appRunner = vi.fn(() => expect(Sentry.getClient()?.getOptions().release).toBe('app@1.0.2'));
     await start({}, appRunner);
     expect(appRunner).toHaveBeenCalledOnce();
-    expect(Sentry.getClient()?.getIntegrationByName('Console')).toBeUndefined();
+    expect(Sentry.getClient()?.getIntegrationByName("Console")).toBeUndefined();
     expect(Sentry.getClient()?.getIntegrationByName('DebugPrint')).toBeDefined();
   });
 

@@ -1,26 +1,41 @@
-import * as Sentry from '@sentry/react';
+import * as Sentry from '@sentry/browser';
 import { devLog } from '@/core/log/log';
 import { usableDsn } from './dsn';
 import { printIntegration } from './printIntegration';
 import type { CrashHint, CrashNavigatorObserver, CrashOptions, CrashRoute, CrashScope } from './types';
 
-type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+type ClientOptions = ConstructorParameters<typeof Sentry.BrowserClient>[0];
 
-// Patches console methods; debug lines reach breadcrumbs through the print integration instead.
-const CONSOLE_INTEGRATION = 'Console';
 const RESTART_CLOSE_TIMEOUT_MS = 2000;
 
-function toSentryOptions(options: CrashOptions): SentryOptions {
+// Chosen one by one rather than the SDK's defaults, which keeps the start bundle small and
+// leaves out the console patching: debug lines reach breadcrumbs through the print integration.
+function integrations() {
+  return [
+    Sentry.eventFiltersIntegration(),
+    Sentry.functionToStringIntegration(),
+    Sentry.browserApiErrorsIntegration(),
+    Sentry.breadcrumbsIntegration(),
+    Sentry.globalHandlersIntegration(),
+    Sentry.linkedErrorsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+    printIntegration(),
+  ];
+}
+
+function toClientOptions(options: CrashOptions): ClientOptions | undefined {
+  const dsn = usableDsn(options.dsn);
+  if (!dsn) return undefined;
   const { release, sampleRate, beforeSend } = options;
   return {
-    dsn: usableDsn(options.dsn),
+    dsn,
     ...(release !== undefined && { release }),
     ...(sampleRate !== undefined && { sampleRate }),
     ...(beforeSend && { beforeSend: (event, hint) => beforeSend(event, hint) }),
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => integration.name !== CONSOLE_INTEGRATION),
-      printIntegration(),
-    ],
+    transport: Sentry.makeFetchTransport,
+    stackParser: Sentry.defaultStackParser,
+    integrations: integrations(),
   };
 }
 
@@ -37,7 +52,12 @@ export async function startCrashReporting(
     optionsCallback(options);
     // Starting again replaces the client; closing the old one first keeps the two from mixing state.
     if (Sentry.getClient()) await Sentry.close(RESTART_CLOSE_TIMEOUT_MS);
-    Sentry.init(toSentryOptions(options));
+    const clientOptions = toClientOptions(options);
+    if (clientOptions) {
+      const client = new Sentry.BrowserClient(clientOptions);
+      Sentry.getCurrentScope().setClient(client);
+      client.init();
+    }
   } catch (error) {
     devLog(`crash reporting not started: ${String(error)}`, 'platform');
   }

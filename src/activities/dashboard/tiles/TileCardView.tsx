@@ -1,37 +1,15 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
 import { cssColor } from '@/core/theme/specs';
 import { textStyleCss } from '@/core/theme/textStyleCss';
 import { cssInsets } from '@/ui/geometry';
 import type { TileCard } from './TileCard';
+import './tileCard.css';
 
 export interface TileCardViewProps {
   readonly tile: TileCard;
   /** Absent: the card does not react to taps. */
   readonly onTap?: () => void;
 }
-
-// The rectangle under the finger (or pointer) lights up; the ripple is the splash over it.
-const tapAreaSx: SxProps<Theme> = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  textAlign: 'start',
-  color: 'rgb(200, 200, 200)',
-  touchAction: 'manipulation',
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    pointerEvents: 'none',
-    backgroundColor: 'transparent',
-    transition: 'background-color 150ms',
-  },
-  '@media (hover: hover)': { '&:hover::after': { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
-  '&.Mui-focusVisible::after': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-  '&:active::after': { backgroundColor: 'rgba(188, 188, 188, 0.4)' },
-};
 
 /** A dashboard picture card: the cover filling the card, its title in a box at the bottom. */
 export function TileCardView({ tile, onTap }: TileCardViewProps) {
@@ -50,7 +28,8 @@ export function TileCardView({ tile, onTap }: TileCardViewProps) {
         }}
       >
         {/* Named by the title, which a hidden title style leaves unseen but still there. */}
-        <ButtonBase aria-label={tile.title} disabled={!onTap} onClick={onTap} focusRipple sx={tapAreaSx}>
+        {/* A plain button keeps the start page free of the component library's ripple machinery. */}
+        <button type="button" className="tile-tap" aria-label={tile.title} disabled={!onTap} onClick={onTap}>
           <div
             style={{
               ...buildBackgroundDecoration(tile.coverImage, undefined),
@@ -76,7 +55,7 @@ export function TileCardView({ tile, onTap }: TileCardViewProps) {
               <div style={{ height: 2.5 }} />
             </div>
           </div>
-        </ButtonBase>
+        </button>
         {border && (
           // Drawn over the content, as the card's outline, rather than taking room from it.
           <div
