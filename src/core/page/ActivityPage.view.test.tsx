@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ActivityPage } from './ActivityPage';
+import { galleryFixture } from '@/core/activity/fixtures';
+import { AppConfigProvided } from '@/core/root/appConfigContext';
+import { buildAppConfig } from '@/core/startup/startup';
+import { Navigator, createNavigatorKey } from '@/ui/navigator';
+import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
+
+function renderPageOverHome(over: Partial<ActivityBaseFields>) {
+  const config = buildAppConfig();
+  const activity = galleryFixture('/photogallery_1645623086_1054e7d7bd', 'Trending', { theme: config.theme, ...over });
+  const table = new Map<string, () => ReactNode>([
+    ['/home', () => <p>home</p>],
+    ['/page', () => <ActivityPage activity={activity} body={<p>body</p>} />],
+    ['/about', () => <p>about page</p>],
+  ]);
+  const key = createNavigatorKey();
+  render(
+    <AppConfigProvided.Provide value={config}>
+      <Navigator navigatorKey={key} routeTable={table} initialRoute="/home" platform="android" handleBrowserBack={false} />
+    </AppConfigProvided.Provide>,
+  );
+  act(() => void key.current!.pushNamed('/page'));
+  return key;
+}
+
+describe('the activity page frame with an app bar', () => {
+  it('shows the title, the back button and the About action, which opens the about page directly', () => {
+    const key = renderPageOverHome({});
+    expect(screen.getByRole('region', { name: 'Gallery page' })).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Trending');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
+    expect(key.current!.routes.map((r) => r.name)).toEqual(['/home', '/page', '/about']);
+  });
+
+  it.each([
+    ['"none" hides the back button', { navigationStyle: 'none' }, false, 'Trending'],
+    ['"null" keeps it', { navigationStyle: 'null' }, true, 'Trending'],
+    ['a hidden title leaves the bar empty', { showTitle: false }, true, ''],
+  ])('%s', (_name, over, back, title) => {
+    renderPageOverHome(over);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+
+  it('without an app bar shows only the body inside the insets', () => {
+    renderPageOverHome({ hasAppBar: false });
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+});
