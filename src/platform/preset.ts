@@ -1,4 +1,7 @@
+import type { AssetFailure } from './assets/web';
+import type { DnsAnswer } from './connectivity/dns';
 import type { PlatformName } from './device/types';
+import type { WallpaperAnswer } from './wallpaper/simulated';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
 export interface ZelvoraPreset {
@@ -7,6 +10,11 @@ export interface ZelvoraPreset {
   locales?: string[];
   firebaseFails?: boolean;
   blockWindowOpen?: boolean;
+  assetFailure?: AssetFailure;
+  dnsAnswer?: DnsAnswer;
+  shareFails?: boolean;
+  blockDownloads?: boolean;
+  wallpaperAnswer?: WallpaperAnswer;
 }
 
 declare global {

@@ -4,6 +4,7 @@ describe('platform start-up', () => {
   afterEach(() => {
     delete window.__zelvoraPreset;
     delete window.__zelvora;
+    vi.unstubAllGlobals();
   });
 
   it('applies the preset and installs the controls', async () => {
@@ -36,8 +37,42 @@ describe('platform start-up', () => {
     await expect(platform.initializeFirebaseApp()).resolves.toBeUndefined();
   });
 
+  it('steers the gallery facilities from the preset and the controls', async () => {
+    window.__zelvoraPreset = {
+      assetFailure: { match: 'photogallery_1', kind: 'missing' },
+      dnsAnswer: 'fail',
+      shareFails: true,
+      wallpaperAnswer: 0,
+    };
+    vi.resetModules();
+    const platform = await import('./index');
+    const controls = window.__zelvora!;
+
+    await expect(platform.assetBundle.load('downloaded_assets/photogallery_1/file_1.jpg')).rejects.toBeInstanceOf(
+      platform.AssetNotFoundError,
+    );
+    await expect(platform.dnsResolver.lookup('example.com')).rejects.toBeInstanceOf(platform.SocketError);
+    await platform.fileSystem.writeFile('/tmp/crop.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
+    await expect(platform.shareSheet.shareFiles(['/tmp/crop.jpg'])).rejects.toThrow(/simulated/);
+    expect(await platform.wallpaperService.setWallpaperFromFile('/tmp/crop.jpg', 1)).toBe(0);
+
+    expect(await controls.readTempFile('crop.jpg')).toEqual({ byteLength: 3, head: [0xff, 0xd8, 0xff] });
+    expect(await controls.readTempFile('none.jpg')).toBeNull();
+    expect(controls.lastWallpapers()).toEqual({ 1: { path: '/tmp/crop.jpg', byteLength: 3 } });
+    controls.setDnsAnswer('ok');
+    controls.setWallpaperAnswer(null);
+    expect(await platform.dnsResolver.lookup('example.com')).toHaveLength(1);
+    expect(await platform.wallpaperService.setWallpaperFromFile('/tmp/crop.jpg', 2)).toBeUndefined();
+  });
+
   it('ignores a preset of the wrong shape', async () => {
-    window.__zelvoraPreset = { platform: 'windows', androidSdkLevel: -1, locales: 'en' } as never;
+    window.__zelvoraPreset = {
+      platform: 'windows',
+      androidSdkLevel: -1,
+      locales: 'en',
+      assetFailure: { match: 3, kind: 'missing' },
+      wallpaperAnswer: 'yes',
+    } as never;
     vi.resetModules();
     const platform = await import('./index');
     expect(platform.currentPlatform()).toBe('other');
@@ -46,5 +81,9 @@ describe('platform start-up', () => {
       { languageCode: 'en', countryCode: 'US' },
       { languageCode: 'en' },
     ]);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array([1]))));
+    expect(await platform.assetBundle.load('downloaded_assets/3/a.jpg')).toEqual(new Uint8Array([1]));
+    await platform.fileSystem.writeFile('/tmp/a.jpg', new Uint8Array(1));
+    expect(await platform.wallpaperService.setWallpaperFromFile('/tmp/a.jpg', 1)).toBe(1);
   });
 });

@@ -1,8 +1,13 @@
+import { setAssetFailure } from './assets';
+import { sendConnectivity, setDnsAnswer } from './connectivity';
 import { setAndroidSdkLevel, setPlatform } from './device';
+import { readTempFile } from './files';
 import { setFirebaseFails } from './firebase';
 import { journal } from './journal';
 import { setPreferredLocales } from './locales';
+import { setBlockDownloads, setShareFails } from './share';
 import { setBlockWindowOpen } from './urlLauncher';
+import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
 import { debugPrint } from '@/core/log/log';
 
 /*
@@ -15,10 +20,21 @@ import { debugPrint } from '@/core/log/log';
  *   locales           BCP-47 tags, most preferred first, e.g. ['ar-EG', 'en']
  *   firebaseFails     true makes Firebase initialization reject
  *   blockWindowOpen   true makes the URL launcher journal launches without opening them
+ *   assetFailure      { match, kind }: loads of assets whose path contains `match` ('' for all) fail;
+ *                     kind 'socket' (SocketError), 'missing' (AssetNotFoundError) or 'other' (Error)
+ *   dnsAnswer         'ok' | 'fail': every host lookup succeeds or fails without asking the network
+ *   shareFails        true makes the share sheet reject
+ *   blockDownloads    true makes shares that end as downloads journal without saving a file
+ *   wallpaperAnswer   what setting the wallpaper answers: an integer (default 1), null for
+ *                     no answer, or 'fail' to reject
  *
- * After start-up, `window.__zelvora` offers the journal and the matching setters, and
- * `debugPrint(line)`, which writes through the app's debug-print hook (so a person can see
- * that such lines become crash-reporting breadcrumbs and reach no console).
+ * After start-up, `window.__zelvora` offers the journal and the matching setters (given
+ * undefined, those that take it go back to the default), and:
+ *   debugPrint(line)        writes through the app's debug-print hook (so a person can see
+ *                           that such lines become crash-reporting breadcrumbs and reach no console)
+ *   sendConnectivity(kind)  tells every connectivity subscriber of a change to `kind`
+ *   readTempFile(name)      { byteLength, head: first 16 bytes } of a temporary file, or null
+ *   lastWallpapers()        { [target]: { path, byteLength } } of the pictures set as wallpaper
  */
 export const testControls = {
   journal,
@@ -27,6 +43,14 @@ export const testControls = {
   setPreferredLocales,
   setFirebaseFails,
   setBlockWindowOpen,
+  setAssetFailure,
+  setDnsAnswer,
+  setShareFails,
+  setBlockDownloads,
+  setWallpaperAnswer,
+  sendConnectivity,
+  readTempFile,
+  lastWallpapers,
   debugPrint: (line: string) => debugPrint(line),
 };
 

@@ -1,0 +1,25 @@
+import { fileSystem } from '../files';
+import { readPreset } from '../preset';
+import type { WallpaperService } from './types';
+import { createSimulatedWallpaperService, DEFAULT_WALLPAPER_ANSWER, isWallpaperAnswer, type WallpaperAnswer } from './simulated';
+
+export type { WallpaperService, WallpaperTarget } from './types';
+export type { WallpaperAnswer, WallpaperPicture } from './simulated';
+
+function presetAnswer(): WallpaperAnswer {
+  const answer: unknown = readPreset().wallpaperAnswer;
+  return isWallpaperAnswer(answer) ? answer : DEFAULT_WALLPAPER_ANSWER;
+}
+
+let wallpaperAnswer = presetAnswer();
+
+/** `undefined` goes back to answering 1. */
+export function setWallpaperAnswer(answer: WallpaperAnswer | undefined): void {
+  wallpaperAnswer = answer === undefined ? DEFAULT_WALLPAPER_ANSWER : answer;
+}
+
+const simulatedWallpaper = createSimulatedWallpaperService(fileSystem, () => wallpaperAnswer);
+
+export const wallpaperService: WallpaperService = simulatedWallpaper;
+
+export const lastWallpapers = simulatedWallpaper.lastWallpapers;
