@@ -19,7 +19,7 @@ export function createProvided<T>(name: string) {
 }
 
 /** Makes a state holder once for the life of this place in the tree, and closes it when the place goes. */
-export function useOwnedHolder<H extends StateHolder<unknown>>(make: () => H): H {
+export function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'close'>>(make: () => H): H {
   const [holder] = useState(make);
   useEffect(() => () => holder.close(), [holder]);
   return holder;

@@ -11,6 +11,7 @@ import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import { useAppConfig } from './appConfigContext';
 import { PlayerStatusProvided } from './buildAppProviders';
 import { StartupGate } from './StartupGate';
+import { SnackBarHost } from '@/ui/snackbar';
 import { isRightToLeft, localeTag, supportedLocalesFor } from './supportedLocales';
 
 /** One route per activity path, in list order; a later entry with the same path wins. */
@@ -42,6 +43,7 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   return (
     <ThemeSpecScope theme={config.theme}>
+      <SnackBarHost>
       <StartupGate navigatorKey={navigatorKey}>
         <Navigator
           navigatorKey={navigatorKey}
@@ -51,6 +53,7 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
           platform={currentPlatform()}
         />
       </StartupGate>
+      </SnackBarHost>
     </ThemeSpecScope>
   );
 }

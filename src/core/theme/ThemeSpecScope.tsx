@@ -17,3 +17,7 @@ export function useThemeSpec(): ThemeSpec {
   if (!t) throw new Error('No theme provided above this view');
   return t;
 }
+
+export function useOptionalThemeSpec(): ThemeSpec | undefined {
+  return useContext(ThemeSpecContext);
+}

@@ -172,6 +172,60 @@ describe('Navigator layers', () => {
   });
 });
 
+describe('view-transition routes', () => {
+  const running = { finished: new Promise<never>(() => {}) } as unknown as Animation;
+  afterEach(() => {
+    delete (document as { startViewTransition?: unknown }).startViewTransition;
+    delete (window as { matchMedia?: unknown }).matchMedia;
+    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+  });
+
+  const viewerLayer = () => screen.queryByText('viewer')?.closest<HTMLElement>('.nav-layer') ?? null;
+
+  it.each([
+    { without: 'the API', api: false, reduced: false },
+    { without: 'motion (reduced)', api: true, reduced: true },
+  ])('without $without the route opens at once with its own animation', ({ api, reduced }) => {
+    const start = vi.fn();
+    if (api) Object.assign(document, { startViewTransition: start });
+    Object.assign(window, { matchMedia: (query: string) => ({ matches: reduced && query.includes('reduce') }) });
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', { configurable: true, value: () => [running] });
+    const { nav, events } = renderNavigator();
+
+    act(() => void nav().push({ build: () => <p>viewer</p>, viewTransition: true }));
+
+    expect(start).not.toHaveBeenCalled();
+    expect(viewerLayer()!.className).toBe('nav-layer nav-in-rise');
+    expect(events.at(-1)).toBe('push page:- over page:/');
+  });
+
+  it('with the API, the push and the pop render inside the transition, without the layer animation', () => {
+    const updates: (() => void)[] = [];
+    const start = vi.fn((update: () => void) => {
+      updates.push(update);
+      const settled = Promise.resolve();
+      return { ready: settled, finished: settled, updateCallbackDone: settled };
+    });
+    Object.assign(document, { startViewTransition: start });
+    const { nav } = renderNavigator();
+
+    act(() => void nav().push({ build: () => <p>viewer</p>, viewTransition: true }));
+    // The stack has changed; the old screen stays on show until the transition has captured it.
+    expect(nav().routes).toHaveLength(2);
+    expect(viewerLayer()).toBeNull();
+    act(() => updates.shift()!());
+    expect(viewerLayer()!.className).toBe('nav-layer');
+    expect(screen.getByText(/^home:/).closest('.nav-layer')!.hasAttribute('inert')).toBe(true);
+
+    act(() => nav().pop());
+    expect(nav().routes).toHaveLength(1);
+    expect(viewerLayer()).not.toBeNull();
+    act(() => updates.shift()!());
+    expect(viewerLayer()).toBeNull();
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('will-pop handlers', () => {
   function Guarded({ allow, seen }: { allow: () => boolean | Promise<boolean>; seen: string[] }) {
     useWillPop(() => {

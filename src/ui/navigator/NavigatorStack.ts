@@ -10,6 +10,7 @@ import type {
   RouteTransition,
   WillPopHandler,
 } from './types';
+import { browserViewTransitions, type ViewTransitionPort } from './viewTransitionPort';
 
 export type LayerPhase = 'entering' | 'shown' | 'exiting';
 
@@ -19,6 +20,7 @@ export interface Layer {
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly transition: RouteTransition;
+  readonly viewTransition: boolean;
   readonly phase: LayerPhase;
 }
 
@@ -41,6 +43,7 @@ function makeLayer(kind: RouteKind, name: string | undefined, options: Omit<Rout
     build: options.build,
     barrierDismissible: options.barrierDismissible ?? true,
     transition: options.transition ?? (kind === 'page' ? 'platform' : 'fade'),
+    viewTransition: options.viewTransition ?? false,
     phase: 'entering',
   };
 }
@@ -52,16 +55,22 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
   routeTable: RouteTable;
   readonly handle: NavigatorHandle;
 
+  readonly #viewTransitions: ViewTransitionPort;
+  /** What the view is to render; ahead of `state` while a view transition waits to run its update. */
+  #layers: readonly Layer[];
+  #transitionPending = false;
   #routes: readonly Route[] = [];
   #results = new Map<number, (value: unknown) => void>();
   #willPop = new Map<number, Set<{ readonly current: WillPopHandler }>>();
   #eventListeners = new Set<(event: StackEvent) => void>();
   #untoldInitial: Route | undefined;
 
-  constructor(routeTable: RouteTable, initialRoute: string) {
+  constructor(routeTable: RouteTable, initialRoute: string, viewTransitions: ViewTransitionPort = browserViewTransitions()) {
     const build = routeTable.get(initialRoute);
     const initial = build ? { ...makeLayer('page', initialRoute, { build }), phase: 'shown' as const } : undefined;
     super(initial ? [initial] : []);
+    this.#layers = this.state;
+    this.#viewTransitions = viewTransitions;
     this.routeTable = routeTable;
     if (initial) {
       this.#routes = [initial.route];
@@ -108,7 +117,11 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
   pop(result: unknown, origin: PopOrigin = 'app'): void {
     const top = this.top;
     if (!top || !this.canPop()) return;
-    this.#set(this.state.map((l) => (l.route === top ? { ...l, phase: 'exiting' } : l)));
+    const inTransition = this.#layers.some((l) => l.route === top && l.viewTransition) && this.#viewTransitions.available();
+    this.#set(
+      this.#layers.map((l) => (l.route !== top ? l : { ...l, phase: 'exiting', ...(inTransition ? { transition: 'none' as const } : {}) })),
+      inTransition,
+    );
     this.#willPop.delete(top.id);
     this.#tell({ type: 'pop', route: top, previousRoute: this.top, origin });
     const resolve = this.#results.get(top.id);
@@ -138,14 +151,14 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
 
   /** The enter transition of a route has finished. */
   markShown(routeId: number): void {
-    if (!this.state.some((l) => l.route.id === routeId && l.phase === 'entering')) return;
-    this.#set(this.state.map((l) => (l.route.id === routeId ? { ...l, phase: 'shown' } : l)));
+    if (!this.#layers.some((l) => l.route.id === routeId && l.phase === 'entering')) return;
+    this.#set(this.#layers.map((l) => (l.route.id === routeId ? { ...l, phase: 'shown' } : l)));
   }
 
   /** The exit transition of a popped route has finished; its layer goes. */
   markGone(routeId: number): void {
-    if (!this.state.some((l) => l.route.id === routeId && l.phase === 'exiting')) return;
-    this.#set(this.state.filter((l) => l.route.id !== routeId));
+    if (!this.#layers.some((l) => l.route.id === routeId && l.phase === 'exiting')) return;
+    this.#set(this.#layers.filter((l) => l.route.id !== routeId));
   }
 
   listen(listener: (event: StackEvent) => void): () => void {
@@ -159,14 +172,36 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
     const result = new Promise<R | undefined>((resolve) => {
       this.#results.set(layer.route.id, resolve as (value: unknown) => void);
     });
-    this.#set([...this.state, layer]);
+    const inTransition = layer.viewTransition && this.#viewTransitions.available();
+    this.#set([...this.#layers, inTransition ? { ...layer, transition: 'none' } : layer], inTransition);
     this.#tell({ type: 'push', route: layer.route, previousRoute });
     return result;
   }
 
-  #set(layers: readonly Layer[]): void {
+  /**
+   * The stack itself changes at once (routes, results, observers); in a view transition only the
+   * rendering waits for the transition's update, and changes meanwhile are rendered with it.
+   */
+  #set(layers: readonly Layer[], inTransition = false): void {
+    this.#layers = layers;
     this.#routes = layers.filter((l) => l.phase !== 'exiting').map((l) => l.route);
-    this.emit(layers);
+    if (this.#transitionPending) return;
+    if (!inTransition) {
+      this.emit(layers);
+      return;
+    }
+    this.#transitionPending = true;
+    const update = () => {
+      if (!this.#transitionPending) return;
+      this.#transitionPending = false;
+      this.emit(this.#layers);
+    };
+    try {
+      this.#viewTransitions.run(update);
+    } catch (error) {
+      devLog(`Navigator: the view transition could not start: ${String(error)}`);
+      update();
+    }
   }
 
   #tell(event: StackEvent): void {

@@ -25,6 +25,12 @@ export interface RouteSpec {
   barrierDismissible?: boolean;
   /** Default 'platform' for pages, 'fade' for dialogs and popups. */
   transition?: RouteTransition;
+  /**
+   * The push and the pop of this route run as a document view transition (shared elements by
+   * `view-transition-name`) instead of the layer's own animation, where the browser has them and
+   * motion is not reduced; elsewhere the route opens and closes with `transition`.
+   */
+  viewTransition?: boolean;
 }
 
 export interface NavigatorObserver {

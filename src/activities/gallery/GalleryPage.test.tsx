@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { baseFields } from '@/core/activity/fixtures';
+import { setDevLogSink } from '@/core/log/log';
+import { navigationService } from '@/core/navigation/NavigationService';
+import { AppConfigProvided } from '@/core/root/appConfigContext';
+import { appConfigOf } from '@/activities/dashboard/testFixtures';
+import { sendConnectivity, setDnsAnswer } from '@/platform/connectivity';
+import { SocketError } from '@/platform/net/errors';
+import { Navigator } from '@/ui/navigator';
+import { SnackBarHost } from '@/ui/snackbar';
+import { GridTileStyle } from './GalleryImage';
+import GalleryPage from './GalleryPage';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryRepository } from './GalleryRepository';
+import { pictures } from './testFakes';
+
+vi.mock('./viewer/PictureViewerPage', () => ({
+  default: ({ index }: { index: number }) => <div role="region" aria-label="viewer">picture {index}</div>,
+}));
+
+afterEach(() => setDnsAnswer(undefined));
+
+function galleryOf(count: number) {
+  const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
+  return new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
+}
+
+function renderGallery(config: GalleryActivityConfig) {
+  const table = new Map<string, () => ReactNode>([[config.path, () => <GalleryPage config={config} />]]);
+  render(
+    <AppConfigProvided.Provide value={appConfigOf([])}>
+      <SnackBarHost>
+        <Navigator routeTable={table} initialRoute={config.path} platform="android" handleBrowserBack={false} />
+      </SnackBarHost>
+    </AppConfigProvided.Provide>,
+  );
+  return screen.getByRole('region', { name: 'Gallery page' });
+}
+
+function pullDown(element: Element, distance: number) {
+  fireEvent.touchStart(element, { touches: [{ clientX: 100, clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: 110 }] });
+  fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: 100 + distance }] });
+  fireEvent.touchEnd(element, { touches: [] });
+}
+
+describe('GalleryPage', () => {
+  it('shows every picture in order as a named cell with its thumbnail and hero tag', async () => {
+    const config = galleryOf(6);
+    const page = renderGallery(config);
+    const cells = await within(page).findAllByRole('button', { name: /^Picture / });
+    expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual(config.images.map((p) => p.name));
+    const box = cells[4]!.querySelector<HTMLElement>('[data-hero-tag]')!;
+    expect(box.dataset.heroTag).toBe('4');
+    expect(box.style.viewTransitionName).toBe('picture-4');
+    const img = box.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_4.jpg');
+    expect([img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+  });
+
+  it('shows a broken picture as the error icon, still tappable', async () => {
+    const page = renderGallery(galleryOf(2));
+    const cell = await within(page).findByRole('button', { name: 'Picture 1' });
+    fireEvent.error(cell.querySelector('img')!);
+    expect(cell.querySelector('img')).toBeNull();
+    expect(cell.textContent).toBe(String.fromCodePoint(0xe000));
+    expect(cell.querySelector('[aria-hidden="true"]')!.getAttribute('style')).toContain('color: rgb(51, 102, 153)');
+  });
+
+  it('opens the viewer on the tapped picture through the navigation service, then drops the hero name', async () => {
+    const navigate = vi.spyOn(navigationService(), 'navigateWithRoute');
+    const config = galleryOf(3);
+    const page = renderGallery(config);
+    await userEvent.click(await within(page).findByRole('button', { name: 'Picture 2' }));
+    expect(navigate).toHaveBeenCalledWith(config, expect.objectContaining({ push: expect.any(Function) }), expect.objectContaining({ kind: 'page' }));
+    expect((await screen.findByRole('region', { name: 'viewer' })).textContent).toBe('picture 2');
+    expect(page.querySelector<HTMLElement>('[data-hero-tag="2"]')!.style.viewTransitionName).toBe('');
+  });
+
+  it('without pictures says so; "Try again" loads again without looping', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'loadGallery');
+    const page = renderGallery(galleryOf(0));
+    expect(await within(page).findByText('No pictures found')).toBeTruthy();
+    const loadsAfterFirstRender = load.mock.calls.length;
+    await userEvent.click(within(page).getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(loadsAfterFirstRender + 1);
+    expect(await within(page).findByText('No pictures found')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(loadsAfterFirstRender + 1);
+  });
+
+  it('logs the pagination trigger when scrolled down to the end, not when scrolling back', async () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line));
+    const loadMore = vi.spyOn(GalleryCubit.prototype, 'loadMorePictures');
+    const page = renderGallery(galleryOf(8));
+    await within(page).findAllByRole('button', { name: /^Picture / });
+    const scroller = within(page).getByTestId('gallery-scroller');
+    Object.defineProperties(scroller, { scrollHeight: { value: 1000 }, clientHeight: { value: 400 } });
+    for (const top of [300, 600, 550, 600]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    }
+    expect(lines.filter((l) => l === 'onPaginationTriggered')).toHaveLength(2);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('pull to refresh: keeps the spinner until the refresh ends; back online offers REFRESH for 20 s', async () => {
+    const getPictures = vi.spyOn(GalleryRepository.prototype, 'getPictures');
+    const page = renderGallery(galleryOf(4));
+    await within(page).findAllByRole('button', { name: /^Picture / });
+    const scroller = within(page).getByTestId('gallery-scroller');
+
+    let fail!: (e: Error) => void;
+    getPictures.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    scroller.scrollTop = 300;
+    pullDown(scroller, 40);
+    expect(within(page).queryByTestId('refresh-indicator')).toBeNull();
+    scroller.scrollTop = 0;
+    pullDown(scroller, 200);
+    expect(within(page).getByTestId('refresh-indicator').dataset.phase).toBe('refreshing');
+    await act(async () => fail(new SocketError('offline')));
+    await waitFor(() => expect(within(page).queryByTestId('refresh-indicator')).toBeNull());
+    expect(within(page).getAllByRole('button', { name: /^Picture / })).toHaveLength(4);
+
+    setDnsAnswer('ok');
+    // The snack bar's view loads with the first snack bar.
+    await import('@/ui/snackbar/SnackBarView');
+    vi.useFakeTimers();
+    try {
+      await act(async () => sendConnectivity('wifi'));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(19999));
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+      const calls = getPictures.mock.calls.length;
+      fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+      expect(getPictures).toHaveBeenCalledTimes(calls + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

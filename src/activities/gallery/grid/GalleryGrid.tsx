@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import type { GalleryImage } from '../GalleryImage';
+import { GalleryGridTile } from './GalleryGridTile';
+import type { GridScrollController } from './GridScrollController';
+import { NearViewportScope } from './NearViewport';
+import { warmPictureViewer } from './pictureViewerChunk';
+import { PullToRefresh } from './PullToRefresh';
+
+export const gridSpacing = 4;
+const viewerPreloadDelayMs = 1000;
+
+export interface GalleryGridProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly onRefresh: () => Promise<void>;
+  readonly controller: GridScrollController;
+  readonly config: GalleryActivityConfig;
+}
+
+/** The gallery's square cells, row by row, filling the page body; pull down at the top to refresh. */
+export function GalleryGrid({ pictures, onRefresh, controller, config }: GalleryGridProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      if (!element) return;
+      const detach = controller.attach(element);
+      return () => {
+        detach();
+        setScroller(null);
+      };
+    },
+    [controller],
+  );
+  useEffect(() => {
+    // After the first thumbnails have had the network to themselves.
+    const timer = setTimeout(warmPictureViewer, viewerPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const columns = Math.max(1, config.columns);
+  // The cells stay the same elements through refreshes and pulls, so React skips them.
+  const cells = useMemo(
+    () =>
+      pictures.map((picture, index) => (
+        <div key={`${index}:${picture.image}`} role="listitem" style={{ position: 'relative', aspectRatio: '1 / 1' }}>
+          <GalleryGridTile
+            tileStyle={config.tileStyle}
+            pictures={pictures}
+            index={index}
+            config={config}
+            flag1={config.galleryFlag1}
+            flag2={config.galleryFlag2}
+          />
+        </div>
+      )),
+    [pictures, config],
+  );
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        ref={attach}
+        data-testid="gallery-scroller"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+      >
+        <NearViewportScope root={scroller}>
+          <div
+            role="list"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap: gridSpacing,
+            }}
+          >
+            {cells}
+          </div>
+        </NearViewportScope>
+      </div>
+      <PullToRefresh scroller={scroller} onRefresh={onRefresh} />
+    </div>
+  );
+}

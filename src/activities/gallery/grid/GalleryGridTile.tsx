@@ -1,0 +1,31 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { useNavigator } from '@/ui/navigator';
+import type { GalleryImage, GridTileStyle } from '../GalleryImage';
+import { GalleryThumbnail } from './GalleryThumbnail';
+import { openPictureViewer } from './openPictureViewer';
+
+export interface GalleryGridTileProps {
+  /** Only `imageOnly` exists: the picture without a caption. */
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryImage[];
+  readonly index: number;
+  readonly config: GalleryActivityConfig;
+  readonly flag1: boolean;
+  readonly flag2: boolean;
+}
+
+/** One cell of the gallery: its picture, and a tap opens the viewer there. */
+export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
+  const navigator = useNavigator();
+  const picture = pictures[index]!;
+  return (
+    <ButtonBase
+      aria-label={picture.name}
+      onClick={() => openPictureViewer(navigator, pictures, index, config)}
+      style={{ position: 'absolute', inset: 0, display: 'block' }}
+    >
+      <GalleryThumbnail index={index} picture={picture} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,26 @@
+import { Suspense } from 'react';
+import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { navigationService } from '@/core/navigation/NavigationService';
+import type { NavigatorHandle, RouteSpec } from '@/ui/navigator';
+import type { GalleryImage } from '../GalleryImage';
+import { PictureViewerPage } from './pictureViewerChunk';
+
+/** Opens the viewer on one picture of the list, through the navigation service. */
+export function openPictureViewer(
+  navigator: NavigatorHandle,
+  pictures: readonly GalleryImage[],
+  index: number,
+  config: GalleryActivityConfig,
+): void {
+  const route: RouteSpec = {
+    kind: 'page',
+    // The tapped thumbnail grows into the viewer's picture: both carry the same view-transition name.
+    viewTransition: true,
+    build: () => (
+      <Suspense fallback={null}>
+        <PictureViewerPage pictures={pictures} index={index} config={config} />
+      </Suspense>
+    ),
+  };
+  navigationService().navigateWithRoute(config, navigator, route);
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appConfigOf } from '@/activities/dashboard/testFixtures';
+import { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { baseFields } from '@/core/activity/fixtures';
+import { AppConfigProvided } from '@/core/root/appConfigContext';
+import { setPlatform, type PlatformName } from '@/platform/device';
+import { Navigator } from '@/ui/navigator';
+import { SnackBarHost } from '@/ui/snackbar';
+import { GridTileStyle } from '../GalleryImage';
+import { pictures } from '../testFakes';
+import PictureViewerPage from './PictureViewerPage';
+import { DOUBLE_TAP_MS } from './useTapGestures';
+
+// jsdom has no pointer events; without one, fireEvent drops the pointer id and coordinates.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 1;
+  }
+}
+beforeAll(() => Object.assign(window, { PointerEvent: TestPointerEvent }));
+afterAll(() => delete (window as { PointerEvent?: unknown }).PointerEvent);
+afterEach(() => {
+  setPlatform(undefined);
+  vi.useRealTimers();
+});
+
+function renderViewer(index: number, count = 10) {
+  const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
+  const config = new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
+  const table = new Map<string, () => ReactNode>([['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} />]]);
+  const view = render(
+    <AppConfigProvided.Provide value={appConfigOf([])}>
+      <SnackBarHost>
+        <Navigator routeTable={table} initialRoute="/" platform="android" handleBrowserBack={false} />
+      </SnackBarHost>
+    </AppConfigProvided.Provide>,
+  );
+  const photo = (i: number) => view.container.querySelector<HTMLElement>(`[data-hero-tag="${i}"]`);
+  const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
+  return { ...view, photo, title };
+}
+
+function tap(element: Element, pointerId = 1) {
+  fireEvent.pointerDown(element, { pointerId, clientX: 100, clientY: 200 });
+  fireEvent.pointerUp(element, { pointerId, clientX: 100, clientY: 200 });
+}
+
+/** What each button says: its label, or its text without the icon glyphs. */
+function buttonNames() {
+  return screen.queryAllByRole('button').map((button) => {
+    const label = button.getAttribute('aria-label');
+    if (label) return label;
+    const copy = button.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((icon) => icon.remove());
+    return copy.textContent?.trim();
+  });
+}
+
+describe('PictureViewerPage', () => {
+  it('builds the pages around the current one only, the current one named for the shared transition', () => {
+    const { photo } = renderViewer(5);
+    const built = [...document.querySelectorAll<HTMLElement>('[data-page-index]')].filter((p) => p.querySelector('[data-hero-tag]'));
+    expect(built.map((p) => p.dataset.pageIndex)).toEqual(['3', '4', '5', '6', '7']);
+    const named = [...document.querySelectorAll<HTMLElement>('[data-hero-tag] *')].filter((e) => e.style.viewTransitionName);
+    expect(named.map((e) => e.style.viewTransitionName)).toEqual(['picture-5']);
+    expect(photo(5)!.querySelector('img[alt="Picture 5"]')!.getAttribute('src')).toBe('/downloaded_assets/g/file_5.jpg');
+  });
+
+  it('a tap on the picture hides the app bar and the buttons, the next one brings them back', () => {
+    vi.useFakeTimers();
+    const { photo, title } = renderViewer(2);
+    expect(title()).toBe('Picture 2');
+
+    tap(photo(2)!);
+    expect(title()).toBe('Picture 2');
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(title()).toBeUndefined();
+    expect(buttonNames()).toEqual([]);
+
+    tap(photo(2)!);
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(title()).toBe('Picture 2');
+  });
+
+  it('a double tap zooms to cover and back, leaving the overlay as it was', () => {
+    vi.useFakeTimers();
+    const { photo, title } = renderViewer(2);
+    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+    const doubleTap = () => {
+      tap(photo(2)!);
+      tap(photo(2)!);
+      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    };
+    doubleTap();
+    expect(scroller.dataset.paused).toBe('true');
+    expect(title()).toBe('Picture 2');
+    doubleTap();
+    expect(scroller.dataset.paused).toBeUndefined();
+    expect(title()).toBe('Picture 2');
+  });
+
+  it('a pinch is no tap', () => {
+    vi.useFakeTimers();
+    const { photo, title } = renderViewer(2);
+    fireEvent.pointerDown(photo(2)!, { pointerId: 1 });
+    fireEvent.pointerDown(photo(2)!, { pointerId: 2 });
+    fireEvent.pointerUp(photo(2)!, { pointerId: 2 });
+    fireEvent.pointerUp(photo(2)!, { pointerId: 1 });
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(title()).toBe('Picture 2');
+  });
+
+  it.each<[PlatformName, string[]]>([
+    ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['ios', ['Zoom', 'Share']],
+  ])('on %s the buttons are %j, top to bottom', (platform, names) => {
+    setPlatform(platform);
+    renderViewer(0);
+    expect(buttonNames()).toEqual(names);
+  });
+
+  it('the zoom button covers the screen with the picture, hides the overlay and holds the pager', () => {
+    renderViewer(1);
+    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+    expect(scroller.dataset.paused).toBeUndefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(scroller.dataset.paused).toBe('true');
+  });
+
+  it('the app bar title follows the page the pager is on', () => {
+    const { title, photo } = renderViewer(0);
+    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
+    const swipeTo = (scrollLeft: number) => {
+      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: scrollLeft });
+      fireEvent.scroll(scroller);
+    };
+    swipeTo(440 * 0.4);
+    expect(title()).toBe('Picture 0');
+    swipeTo(440 * 0.6);
+    expect(title()).toBe('Picture 1');
+    swipeTo(440 * 6);
+    expect(title()).toBe('Picture 6');
+    expect(photo(8)).not.toBeNull();
+    expect(photo(3)).toBeNull();
+  });
+
+  it('a picture that fails to load says so; the buttons stay and the pager keeps turning', () => {
+    const { photo } = renderViewer(4);
+    fireEvent.error(photo(4)!.querySelector('img[alt="Picture 4"]')!);
+    expect(screen.getByRole('alert').textContent).toContain('The picture could not be loaded');
+    expect(buttonNames()).toEqual(['Zoom', 'Share', 'SET AS WALLPAPER']);
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(document.querySelector<HTMLElement>('.photo-pager-scroller')!.dataset.paused).toBeUndefined();
+  });
+});

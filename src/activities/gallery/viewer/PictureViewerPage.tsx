@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { debugPrint } from '@/core/log/log';
+import { resolveTheme } from '@/core/page/drawerRule';
+import { useAppConfig } from '@/core/root/appConfigContext';
+import { ThemeScope } from '@/core/theme/ThemeScope';
+import { useHolderListener, useHolderState } from '@/ui/hooks';
+import { useNavigator } from '@/ui/navigator';
+import type { GalleryImage } from '../GalleryImage';
+import {
+  CropBusy,
+  CropImageReady,
+  CropScreen,
+  createCropController,
+  useWallpaperCropCubit,
+  WallpaperListeners,
+  WallpaperProviders,
+} from '../wallpaper';
+import { PagerController } from './PagerController';
+import { sharePicture } from './sharePicture';
+import type { ShareButtonHandle } from './sharePictureFile';
+import { ViewerScreen } from './ViewerScreen';
+import { ZoomStateController } from './ZoomStateController';
+
+export interface PictureViewerPageProps {
+  pictures: readonly GalleryImage[];
+  index: number;
+  config: GalleryActivityConfig;
+}
+
+/** Each page is this many screens wide, so neighbours are a tenth of a screen apart while swiping. */
+export const VIEWER_VIEWPORT_FRACTION = 1.1;
+
+/** What the viewer is made with and keeps for its life. */
+interface ViewerFields {
+  readonly index: number;
+  readonly pager: PagerController;
+  readonly pictures: readonly GalleryImage[];
+  readonly config: GalleryActivityConfig;
+  readonly viewerFlag1: true;
+  readonly viewerFlag2: true;
+}
+
+/** The full-screen pictures of a gallery, from the one tapped in the grid: zoom, share, set as wallpaper. */
+export default function PictureViewerPage(props: PictureViewerPageProps) {
+  return (
+    <WallpaperProviders>
+      <PictureViewer {...props} />
+    </WallpaperProviders>
+  );
+}
+
+function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
+  const [fields] = useState<ViewerFields>(() => ({
+    index,
+    pager: new PagerController(index, VIEWER_VIEWPORT_FRACTION),
+    pictures,
+    config,
+    viewerFlag1: true,
+    viewerFlag2: true,
+  }));
+  const [cropController] = useState(createCropController);
+  const [currentIndex, setCurrentIndex] = useState(fields.index);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [zoom] = useState(() => new ZoomStateController());
+  useEffect(() => () => zoom.close(), [zoom]);
+  useHolderListener(zoom, (state) => {
+    if (state === 'zoomedOut') setOverlayVisible(true);
+  });
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isViewerShown = useCallback(() => mounted.current, []);
+
+  const navigator = useNavigator();
+  const theme = resolveTheme(fields.config, useAppConfig());
+  const cropState = useHolderState(useWallpaperCropCubit());
+
+  const onZoom = () => {
+    zoom.set('covering');
+    setOverlayVisible(false);
+  };
+  const onShare = (button: ShareButtonHandle) => {
+    sharePicture({ navigator, pager: fields.pager, pictures: fields.pictures, button, theme }).catch((error: unknown) =>
+      debugPrint(String(error)),
+    );
+  };
+
+  return (
+    <ThemeScope theme={theme}>
+      <WallpaperListeners isViewerShown={isViewerShown} />
+      {cropState instanceof CropImageReady ? (
+        <CropScreen
+          activity={fields.config}
+          pictureName={fields.pictures[currentIndex]?.name ?? ''}
+          bytes={cropState.bytes}
+          controller={cropController}
+        />
+      ) : (
+        <ViewerScreen
+          config={fields.config}
+          pictures={fields.pictures}
+          pager={fields.pager}
+          zoom={zoom}
+          currentIndex={currentIndex}
+          onPageChanged={setCurrentIndex}
+          overlayVisible={overlayVisible}
+          onToggleOverlay={() => setOverlayVisible((visible) => !visible)}
+          onZoom={onZoom}
+          onShare={onShare}
+          busy={cropState instanceof CropBusy}
+        />
+      )}
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import { materialIcon } from '@/core/activity/IconSpec';
+import { AppIcon } from '@/core/theme/AppIcon';
+import { glyphOf } from '@/core/theme/iconGlyphs';
+import { currentPlatform } from '@/platform/device';
+import type { GalleryImage } from '../GalleryImage';
+import { SetWallpaperButton } from '../wallpaper';
+import { shareOriginRect } from './shareOriginRect';
+import type { ShareButtonHandle } from './sharePictureFile';
+
+const zoomIcon = glyphOf(materialIcon(59135));
+const shareIcon = glyphOf(materialIcon(58771));
+
+export function ZoomButton({ onZoom }: { onZoom: () => void }) {
+  return (
+    <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+      <AppIcon glyph={zoomIcon} />
+    </Fab>
+  );
+}
+
+/** Hands the share the button itself, so the share can tell whether it is still on screen. */
+export function ShareButton({ onShare }: { onShare: (button: ShareButtonHandle) => void }) {
+  const element = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const handle = useMemo<ShareButtonHandle>(
+    () => ({ isShown: () => mounted.current, originRect: () => shareOriginRect(element.current) }),
+    [],
+  );
+  return (
+    <Fab ref={element} color="secondary" aria-label="Share" data-hero-tag="share" onClick={() => onShare(handle)}>
+      <AppIcon glyph={shareIcon} />
+    </Fab>
+  );
+}
+
+export interface ViewerButtonsProps {
+  overlayVisible: boolean;
+  /** The picture on the current page. */
+  picture: GalleryImage | undefined;
+  onZoom: () => void;
+  onShare: (button: ShareButtonHandle) => void;
+}
+
+/** The column at the bottom right: zoom, share, and set as wallpaper where the platform allows it. */
+export function buildViewerButtons({ overlayVisible, picture, onZoom, onShare }: ViewerButtonsProps): ReactNode {
+  if (!overlayVisible) return <div data-testid="viewer-buttons-hidden" style={{ width: 0, height: 0 }} />;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+      }}
+    >
+      <ZoomButton onZoom={onZoom} />
+      <ShareButton onShare={onShare} />
+      {currentPlatform() !== 'ios' && picture && <SetWallpaperButton picture={picture} />}
+    </div>
+  );
+}

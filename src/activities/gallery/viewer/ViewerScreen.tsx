@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
+import { buildBannerSlot } from '@/core/page/BannerSlot';
+import { cssColor } from '@/core/theme/specs';
+import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { useHolderState } from '@/ui/hooks';
+import { useIsCurrentRoute } from '@/ui/navigator';
+import type { GalleryImage } from '../GalleryImage';
+import { pictureTransitionName } from '../grid/GalleryThumbnail';
+import type { PagerController } from './PagerController';
+import { PhotoPager } from './PhotoPager';
+import type { ShareButtonHandle } from './sharePictureFile';
+import { buildViewerButtons } from './ViewerButtons';
+import { ZoomablePhoto } from './ZoomablePhoto';
+import type { ZoomStateController } from './ZoomStateController';
+import { isZoomed } from './zoomState';
+
+export interface ViewerScreenProps {
+  config: GalleryActivityConfig;
+  pictures: readonly GalleryImage[];
+  pager: PagerController;
+  zoom: ZoomStateController;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  overlayVisible: boolean;
+  onToggleOverlay: () => void;
+  onZoom: () => void;
+  onShare: (button: ShareButtonHandle) => void;
+  busy: boolean;
+}
+
+// Over the picture the bar shows only its title and back button.
+const transparentBar = { '& .MuiAppBar-root': { backgroundColor: 'transparent', boxShadow: 'none' } } as const;
+
+/** The viewer's own page frame: the pager under a see-through app bar, the buttons, and the banner below. */
+export function ViewerScreen(props: ViewerScreenProps) {
+  const { config, pictures, pager, zoom, currentIndex, overlayVisible, busy } = props;
+  const theme = useThemeSpec();
+  const routeCurrent = useIsCurrentRoute();
+  const zoomed = isZoomed(useHolderState(zoom));
+  const picture = pictures[currentIndex];
+
+  const buildPage = (index: number) => (
+    <ZoomablePhoto
+      picture={pictures[index]!}
+      current={index === currentIndex}
+      heroTag={String(index)}
+      transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}
+      zoom={zoom}
+      onTap={props.onToggleOverlay}
+    />
+  );
+
+  return (
+    <section aria-label="Picture viewer page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <PhotoPager
+          controller={pager}
+          count={pictures.length}
+          currentIndex={currentIndex}
+          onPageChanged={props.onPageChanged}
+          paused={zoomed}
+          background={overlayVisible ? cssColor(theme.colourScheme.surface) : '#000'}
+          buildPage={buildPage}
+        />
+        {buildViewerButtons({ overlayVisible, picture, onZoom: props.onZoom, onShare: props.onShare })}
+        {busy && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress />
+          </div>
+        )}
+        {overlayVisible && (
+          <Box sx={transparentBar} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight }}>
+            <ActivityAppBar impliedLeading title={picture?.name ?? ''} actions={[]} elevation={0} />
+          </Box>
+        )}
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(config)}</div>
+    </section>
+  );
+}

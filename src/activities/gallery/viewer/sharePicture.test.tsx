@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { appTheme } from '@/core/description/themes';
+import type { FileSystem } from '@/platform/files';
+import type { NavigatorHandle, Route, RouteSpec } from '@/ui/navigator';
+import { pictures } from '../testFakes';
+import { sharePicture } from './sharePicture';
+
+/** A navigator holding routes only: the dashboard, the grid, and the viewer on top. */
+function fakeNavigator() {
+  let nextId = 1;
+  const page = (): Route => ({ id: nextId++, kind: 'page', opaque: true });
+  const stack: Route[] = [page(), page(), page()];
+  const pushed: RouteSpec[] = [];
+  const navigator: NavigatorHandle = {
+    pushNamed: () => Promise.resolve(undefined),
+    push: (spec) => {
+      pushed.push(spec);
+      stack.push({ id: nextId++, kind: spec.kind ?? 'page', opaque: spec.kind === undefined || spec.kind === 'page' });
+      return new Promise(() => {});
+    },
+    pop: () => void (stack.length > 1 && stack.pop()),
+    maybePop: () => Promise.resolve(false),
+    canPop: () => stack.length > 1,
+    get routes() {
+      return [...stack];
+    },
+  };
+  return { navigator, pushed, stack };
+}
+
+function shareSetup(page: number | undefined, shown = () => true) {
+  const loaded: string[] = [];
+  const shared: string[] = [];
+  let finishShare!: () => void;
+  const files: FileSystem = { temporaryDirectory: async () => '/tmp', writeFile: async () => {}, readFile: async () => new Uint8Array() };
+  const facilities = {
+    assets: { load: async (path: string) => (loaded.push(path), new Uint8Array([1])) },
+    files,
+    share: {
+      shareFiles: (paths: readonly string[]) => {
+        shared.push(...paths);
+        return new Promise<void>((resolve) => (finishShare = resolve));
+      },
+    },
+  };
+  const nav = fakeNavigator();
+  const done = sharePicture({
+    navigator: nav.navigator,
+    pager: { page },
+    pictures: pictures(6),
+    button: { isShown: shown, originRect: () => undefined },
+    theme: appTheme(),
+    facilities,
+  });
+  return { ...nav, done, loaded, shared, finish: () => finishShare() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('sharePicture', () => {
+  it.each([
+    [2.5, 'downloaded_assets/g/file_3.jpg'],
+    [2.4, 'downloaded_assets/g/file_2.jpg'],
+    [undefined, 'downloaded_assets/g/file_0.jpg'],
+  ])('at page %s shares %s behind a dialog that stays until the share returns', async (page, asset) => {
+    const { pushed, stack, done, loaded, shared, finish } = shareSetup(page);
+    expect(pushed).toMatchObject([{ kind: 'dialog', barrierDismissible: false }]);
+    await settle();
+    expect(loaded).toEqual([asset]);
+    expect(shared).toHaveLength(1);
+    expect(stack.at(-1)!.kind).toBe('dialog');
+
+    finish();
+    await done;
+    expect(stack.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
+  });
+
+  it('leaves the routes alone when a back press closed the dialog and the viewer meanwhile', async () => {
+    let shown = true;
+    const { navigator, stack, done, shared } = shareSetup(1, () => shown);
+    navigator.pop();
+    navigator.pop();
+    shown = false;
+    await done;
+    expect(stack).toHaveLength(2);
+    expect(shared).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import { ThemeScope } from '@/core/theme/ThemeScope';
+import type { ThemeSpec } from '@/core/theme/specs';
+import type { NavigatorHandle } from '@/ui/navigator';
+import type { GalleryImage } from '../GalleryImage';
+import type { PagerController } from './PagerController';
+import { shareIndexOf } from './shareIndex';
+import { SharingDialog } from './SharingDialog';
+import { sharePictureFile, type ShareButtonHandle, type ShareFacilities } from './sharePictureFile';
+
+export interface SharePictureRequest {
+  navigator: NavigatorHandle;
+  pager: Pick<PagerController, 'page'>;
+  pictures: readonly GalleryImage[];
+  button: ShareButtonHandle;
+  /** The dialog's route is outside the viewer's tree, so it takes the viewer's theme along. */
+  theme: ThemeSpec;
+  facilities?: ShareFacilities;
+}
+
+/** Shares the picture on the pager's page behind the "Sharing" dialog, and closes that dialog when done. */
+export async function sharePicture({ navigator, pager, pictures, button, theme, facilities }: SharePictureRequest): Promise<void> {
+  void navigator.push({
+    kind: 'dialog',
+    barrierDismissible: false,
+    build: () => (
+      <ThemeScope theme={theme}>
+        <SharingDialog />
+      </ThemeScope>
+    ),
+  });
+  // The push has updated the stack already; the dialog's route is its top.
+  const dialogRoute = navigator.routes.at(-1);
+  const index = Math.min(Math.max(shareIndexOf(pager.page), 0), pictures.length - 1);
+  const picture = pictures[index];
+  try {
+    if (picture) await sharePictureFile(picture, button, facilities);
+  } finally {
+    // Only that dialog: a back press may have closed it, and the viewer with it, while the share ran.
+    if (dialogRoute && navigator.routes.at(-1) === dialogRoute) navigator.pop();
+  }
+}

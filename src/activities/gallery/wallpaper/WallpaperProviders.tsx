@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createProvided } from '@/ui/providers';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+import { WallpaperCubit } from './WallpaperCubit';
+
+const CropCubitProvided = createProvided<WallpaperCropCubit>('WallpaperCropCubit');
+const WallpaperCubitProvided = createProvided<WallpaperCubit>('WallpaperCubit');
+
+export const useWallpaperCropCubit = CropCubitProvided.use;
+export const useWallpaperCubit = WallpaperCubitProvided.use;
+
+export interface WallpaperProvidersProps {
+  children?: ReactNode;
+  /** Tests hand in holders with fake facilities. */
+  makeCropCubit?: () => WallpaperCropCubit;
+  makeWallpaperCubit?: () => WallpaperCubit;
+}
+
+/** The crop and wallpaper state holders of one picture viewer, made once and closed with it. */
+export function WallpaperProviders({
+  children,
+  makeCropCubit = () => new WallpaperCropCubit(),
+  makeWallpaperCubit = () => new WallpaperCubit(),
+}: WallpaperProvidersProps) {
+  const [crop] = useState(makeCropCubit);
+  const [wallpaper] = useState(makeWallpaperCubit);
+  useEffect(
+    () => () => {
+      crop.close();
+      wallpaper.close();
+    },
+    [crop, wallpaper],
+  );
+  return (
+    <CropCubitProvided.Provide value={crop}>
+      <WallpaperCubitProvided.Provide value={wallpaper}>{children}</WallpaperCubitProvided.Provide>
+    </CropCubitProvided.Provide>
+  );
+}

@@ -1,0 +1,14 @@
+export { WallpaperProviders, useWallpaperCropCubit, useWallpaperCubit } from './WallpaperProviders';
+export { WallpaperCropCubit } from './WallpaperCropCubit';
+export { WallpaperCubit } from './WallpaperCubit';
+export { CropIdle, CropBusy, CropImageReady, CroppedFileReady, CropFailed, type CropState, type CroppedFile } from './cropStates';
+export { WallpaperIdle, WallpaperBusy, WallpaperDone, WallpaperFailed, type WallpaperState } from './wallpaperStates';
+export { createCropController, type CropController } from './CropController';
+export { WallpaperListeners } from './WallpaperListeners';
+export { CropScreen, type CropScreenProps } from './CropScreen';
+export { SetWallpaperButton } from './SetWallpaperButton';
+export { WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
+export { applyWallpaperLocation } from './applyWallpaperLocation';
+export { setWallpaperSafely } from './setWallpaperSafely';
+export { setWallpaperFile, type WallpaperSetter } from './setWallpaperFile';
+export { FormatError } from './FormatError';

@@ -1,0 +1,29 @@
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { SnackBarQueue } from './SnackBarQueue';
+import { SnackBarsProvided } from './useSnackBars';
+
+// The bar's view loads with the first snack bar, keeping the component library off the start route.
+const SnackBarView = lazy(() => import('./SnackBarView'));
+
+/** Provides the snack bars to everything inside, and shows them at the bottom of the screen. */
+export function SnackBarHost({ children, queue: given }: { children?: ReactNode; queue?: SnackBarQueue }) {
+  const [queue] = useState(() => given ?? new SnackBarQueue());
+  useEffect(() => () => queue.clear(), [queue]);
+  const current = useSyncExternalStore(
+    (cb) => queue.subscribe(cb),
+    () => queue.current,
+    () => queue.current,
+  );
+  const [needed, setNeeded] = useState(false);
+  if (current && !needed) setNeeded(true);
+  return (
+    <SnackBarsProvided.Provide value={queue}>
+      {children}
+      {needed && (
+        <Suspense fallback={null}>
+          <SnackBarView queue={queue} />
+        </Suspense>
+      )}
+    </SnackBarsProvided.Provide>
+  );
+}

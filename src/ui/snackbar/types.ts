@@ -1,0 +1,13 @@
+export interface SnackBarRequest {
+  readonly message: string;
+  /** Default 4000 ms. */
+  readonly durationMs?: number;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** CSS colours; default the theme's. */
+  readonly colors?: { readonly text: string; readonly background: string };
+}
+
+export interface SnackBars {
+  /** Queues a snack bar; they show one at a time, in the order asked. */
+  show(request: SnackBarRequest): void;
+}
