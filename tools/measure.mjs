@@ -1,0 +1,72 @@
+// Measures the production build on a phone-sized browser: start-route weight and paint times under
+// Lighthouse, then the gallery's first row, picture traffic and fling smoothness. Run by hand:
+//   node tools/measure.mjs
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { entrySizes, gzipSizeOf } from './measure/bundleSize.mjs';
+import { launchGalleryBrowser, runGallery } from './measure/galleryRun.mjs';
+import { runLighthouse } from './measure/lighthouseRun.mjs';
+import { formatReport, judge, writeReport } from './measure/report.mjs';
+import { serveDist } from './measure/server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist');
+
+function build() {
+  console.log('building…');
+  const r = spawnSync('npx', ['vite', 'build'], { cwd: root, encoding: 'utf8' });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error('vite build failed');
+  }
+}
+
+async function measureStart(server) {
+  console.log('Lighthouse, simulated throttling…');
+  const start = await runLighthouse(server.url, server.served, 'simulate');
+  const gz = await Promise.all(start.initialRequests.map((q) => gzipSizeOf(dist, q.url)));
+  start.initialRequests.forEach((q, i) => (q.gzipBytes = gz[i]));
+  const sum = (kind) => start.initialRequests.filter((q) => q.kind === kind).reduce((n, q) => n + (q.gzipBytes ?? 0), 0);
+  start.initialGzip = { jsBytes: sum('js'), cssBytes: sum('css') };
+  start.encodings = [...new Set(start.initialRequests.map((q) => q.encoding))].join(', ');
+  console.log('Lighthouse, devtools throttling…');
+  const applied = await runLighthouse(server.url, server.served, 'devtools');
+  return { start, startApplied: { throttlingMethod: applied.throttlingMethod, lighthouse: applied.lighthouse, page: applied.page } };
+}
+
+async function measureGallery(url) {
+  const browser = await launchGalleryBrowser();
+  try {
+    const runs = [];
+    for (const cpuRate of [1, 4]) {
+      console.log(`gallery, CPU rate ${cpuRate}…`);
+      const run = await runGallery(browser, url, cpuRate);
+      if (!run.available) {
+        const errors = run.pageErrors.length ? `; page errors: ${run.pageErrors.join(' | ')}` : '';
+        return { available: false, reason: `no cells within 10 s of the tap on Trending${errors}` };
+      }
+      runs.push(run);
+    }
+    return { available: true, runs };
+  } catch (err) {
+    return { available: false, reason: String(err?.message ?? err) };
+  } finally {
+    await browser.close();
+  }
+}
+
+build();
+const server = await serveDist(dist);
+try {
+  const sizes = await entrySizes(dist);
+  const { start, startApplied } = await measureStart(server);
+  const gallery = await measureGallery(server.url);
+  const report = judge({ build: sizes, start, startApplied, gallery });
+  console.log(`\n${formatReport(report)}`);
+  const out = join(root, 'tools/measure/last-report.json');
+  await writeReport(out, report);
+  console.log(`\nwritten: ${out}`);
+} finally {
+  await server.close();
+}
