@@ -4,8 +4,8 @@ import { trendingRows } from '../src/core/description/pictureLists.generated';
 import { baseUrl, isOnScreen, journal, launchBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
 
 const shotDir = 'e2e/screens';
-const nameAt = (i: number) => trendingRows[i]![2];
-const fileAt = (i: number) => `file_${trendingRows[i]![0]}.${trendingRows[i]![1]}`;
+const nameAt = (i: number) => trendingRows[i][2];
+const fileAt = (i: number) => `file_${trendingRows[i][0]}.${trendingRows[i][1]}`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,7 +38,14 @@ describe.each(phones)('the Trending gallery on an $name', (phone) => {
     expect(b!.x).toBeGreaterThan(a!.x + a!.width);
     expect(c!.y).toBeGreaterThan(a!.y + a!.height);
     expect(a!.width).toBeCloseTo(a!.height, 0);
-    await expect.poll(() => page.locator('[role="listitem"] img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() =>
+        page
+          .locator('[role="listitem"] img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await page.screenshot({ path: `${shotDir}/${phone.platform}-grid.png` });
 
     // Pull to refresh at the top edge.
@@ -68,9 +75,7 @@ describe.each(phones)('the Trending gallery on an $name', (phone) => {
     await expect.poll(() => viewerTitle(page).textContent()).toBe(nameAt(3));
 
     await tapCentre(page, 'role=button[name="Share"]');
-    await expect
-      .poll(async () => (await journal(page, 'share')).map((e) => e.args[0]))
-      .toEqual([[fileAt(3)]]);
+    await expect.poll(async () => (await journal(page, 'share')).map((e) => e.args[0])).toEqual([[fileAt(3)]]);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     const wallpaperButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });

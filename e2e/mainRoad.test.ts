@@ -27,9 +27,9 @@ describe.each(phones)('the main road on an $name', (phone) => {
     expect(coverBox!.height).toBeCloseTo((viewport.width / 2) * 5, 0);
     await expect
       .poll(() =>
-        page.locator(startPage).evaluate((root) =>
-          [root, ...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundImage).join(' '),
-        ),
+        page
+          .locator(startPage)
+          .evaluate((root) => [root, ...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundImage).join(' ')),
       )
       .toContain('file_1647337387386.jpg');
     await page.screenshot({ path: `${shotDir}/${phone.platform}-start.png` });
@@ -101,12 +101,21 @@ describe.each(phones)('the main road on an $name', (phone) => {
       });
     });
     await expect.poll(() => envelopes.filter((e) => e.includes('crash for the test')).length, { timeout: 15_000 }).toBe(1);
-    const items = envelopes.find((e) => e.includes('crash for the test'))!.split('\n').filter(Boolean).map((l) => JSON.parse(l));
+    const items = envelopes
+      .find((e) => e.includes('crash for the test'))!
+      .split('\n')
+      .filter(Boolean)
+      .map((l) => JSON.parse(l) as Record<string, unknown>);
     const event = items.find((i) => i.exception);
-    expect(event.release).toBe('com.zelvora.funnyjokespics+1.0.2+1007@2.64.3');
-    expect(event.user).toMatchObject({ id: expect.stringMatching(/^\d+$/) });
-    expect(event.extra).toMatchObject({ builderVersion: '2.64.3', appId: 'com.zelvora.funnyjokespics', appVersion: '1.0.2', versionCode: '1007' });
-    expect(JSON.stringify(event.breadcrumbs)).toContain('a line for the breadcrumbs only');
+    expect(event?.release).toBe('com.zelvora.funnyjokespics+1.0.2+1007@2.64.3');
+    expect(event?.user).toMatchObject({ id: expect.stringMatching(/^\d+$/) });
+    expect(event?.extra).toMatchObject({
+      builderVersion: '2.64.3',
+      appId: 'com.zelvora.funnyjokespics',
+      appVersion: '1.0.2',
+      versionCode: '1007',
+    });
+    expect(JSON.stringify(event?.breadcrumbs)).toContain('a line for the breadcrumbs only');
     expect(app.consoleLines.join('\n')).not.toContain('a line for the breadcrumbs only');
     await context.close();
   });

@@ -5,6 +5,9 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 echo "== type-check"
 npx tsc -p tsconfig.json --noEmit
+echo "== lint"
+npx eslint src e2e --max-warnings=0
+npx prettier --check --log-level warn src e2e
 echo "== unit and view tests"
 npx vitest run
 echo "== production build"

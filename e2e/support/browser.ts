@@ -37,9 +37,12 @@ export interface AppPage {
 /** Opens the app in a fresh phone context; the preset steers the simulated device before the app starts. */
 export async function openApp(browser: Browser, phone: Phone, preset: Record<string, unknown> = {}): Promise<AppPage> {
   const context = await browser.newContext({ ...phone.device });
-  await context.addInitScript((p) => {
-    (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
-  }, { blockWindowOpen: true, ...preset });
+  await context.addInitScript(
+    (p) => {
+      (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
+    },
+    { blockWindowOpen: true, ...preset },
+  );
   // Nothing leaves the machine: outside hosts answer from here or not at all.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();
@@ -68,7 +71,8 @@ export async function pressBack(page: Page): Promise<void> {
 
 export async function journal(page: Page, facility?: string): Promise<{ facility: string; call: string; args: unknown[] }[]> {
   return page.evaluate((f) => {
-    const j = (window as unknown as { __zelvora: { journal: { read(): { facility: string; call: string; args: unknown[] }[] } } }).__zelvora.journal;
+    const j = (window as unknown as { __zelvora: { journal: { read(): { facility: string; call: string; args: unknown[] }[] } } }).__zelvora
+      .journal;
     return j.read().filter((e) => !f || e.facility === f);
   }, facility);
 }

@@ -27,5 +27,5 @@ declare global {
 export function readPreset(): ZelvoraPreset {
   if (typeof window === 'undefined') return {};
   const preset: unknown = window.__zelvoraPreset;
-  return typeof preset === 'object' && preset !== null ? (preset as ZelvoraPreset) : {};
+  return typeof preset === 'object' && preset !== null ? preset : {};
 }

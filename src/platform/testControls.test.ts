@@ -21,10 +21,7 @@ describe('platform start-up', () => {
 
     expect(platform.currentPlatform()).toBe('ios');
     expect(platform.androidSdkLevel()).toBe(29);
-    expect(platform.preferredLocales()).toEqual([
-      { languageCode: 'ar', countryCode: 'EG' },
-      { languageCode: 'en' },
-    ]);
+    expect(platform.preferredLocales()).toEqual([{ languageCode: 'ar', countryCode: 'EG' }, { languageCode: 'en' }]);
     await expect(platform.initializeFirebaseApp()).rejects.toThrow(/simulated/);
     expect(await platform.launchUrl(new URL('https://example.com'), 'externalApplication')).toBe(true);
     expect(open).not.toHaveBeenCalled();
@@ -77,11 +74,11 @@ describe('platform start-up', () => {
     const platform = await import('./index');
     expect(platform.currentPlatform()).toBe('other');
     expect(platform.androidSdkLevel()).toBe(33);
-    expect(platform.preferredLocales()).toEqual([
-      { languageCode: 'en', countryCode: 'US' },
-      { languageCode: 'en' },
-    ]);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array([1]))));
+    expect(platform.preferredLocales()).toEqual([{ languageCode: 'en', countryCode: 'US' }, { languageCode: 'en' }]);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Uint8Array([1]))),
+    );
     expect(await platform.assetBundle.load('downloaded_assets/3/a.jpg')).toEqual(new Uint8Array([1]));
     await platform.fileSystem.writeFile('/tmp/a.jpg', new Uint8Array(1));
     expect(await platform.wallpaperService.setWallpaperFromFile('/tmp/a.jpg', 1)).toBe(1);

@@ -4,7 +4,11 @@ import type { StateHolder } from './StateHolder';
 /** Reads a state holder's state and re-renders on each new state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((cb: () => void) => holder.subscribe(cb), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /** Calls `listener` for each new state, without re-rendering. */

@@ -6,7 +6,7 @@ import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
 import { TileRef } from '@/core/activity/TileRef';
 import { navigationService } from '@/core/navigation/NavigationService';
 import { AppConfigProvided } from '@/core/root/appConfigContext';
-import { registerRatingPromptChecker } from '@/services/rating/checkRatingAfterFrame';
+import { registerRatingPromptChecker, type RatingPromptChecker } from '@/services/rating/checkRatingAfterFrame';
 import { Navigator } from '@/ui/navigator';
 import { DashboardPage } from './DashboardPage';
 import { DashboardButton } from './tiles/DashboardButton';
@@ -40,7 +40,9 @@ function renderDashboard(changes: Partial<ActivityBaseFields> = {}) {
 describe('DashboardPage', () => {
   it.each([{ hasAppBar: false }, { hasAppBar: true }])('shows its tiles in reference order (app bar: $hasAppBar)', ({ hasAppBar }) => {
     const { page } = renderDashboard({ hasAppBar });
-    const buttons = within(page).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    const buttons = within(page)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
     expect(buttons).toEqual(['Rate us', 'Photos', 'Cover']);
     const welcome = within(page).getByText('Welcome');
     expect(within(page).getByRole('button', { name: 'Rate us' }).compareDocumentPosition(welcome)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
@@ -64,12 +66,12 @@ describe('DashboardPage', () => {
   });
 
   it('asks the rating prompt after its frame is drawn, with its navigator', async () => {
-    const showRatingPromptIfDue = vi.fn();
+    const showRatingPromptIfDue = vi.fn<RatingPromptChecker['showRatingPromptIfDue']>();
     registerRatingPromptChecker({ showRatingPromptIfDue });
     try {
       renderDashboard();
       await waitFor(() => expect(showRatingPromptIfDue).toHaveBeenCalled());
-      expect(showRatingPromptIfDue.mock.calls[0]![0].navigator).toEqual(expect.objectContaining({ pushNamed: expect.any(Function) }));
+      expect(showRatingPromptIfDue.mock.calls[0][0].navigator).toEqual(expect.objectContaining({ pushNamed: expect.any(Function) }));
     } finally {
       registerRatingPromptChecker(undefined);
     }

@@ -15,7 +15,11 @@ const primary = (colour: number) => ({ ...themeWith().colourScheme, primary: col
 describe('appBarElevation', () => {
   it.each([
     { name: 'a transparent bar colour', theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0x00ffffff }) }), elevation: 0 },
-    { name: 'a half see-through bar colour', theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0xfe123456 }) }), elevation: 0 },
+    {
+      name: 'a half see-through bar colour',
+      theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0xfe123456 }) }),
+      elevation: 0,
+    },
     { name: 'an opaque bar colour', theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0xff123456 }) }), elevation: undefined },
     {
       name: 'an app-bar style without colour: the primary colour, see-through',

@@ -19,6 +19,7 @@ const denseLanguages: ReadonlySet<string> = new Set(['zh', 'ja', 'ko']);
 // Scripts with tall ascenders, deep descenders or stacked marks (Arabic, Hebrew, the Brahmic
 // scripts, Thai, Lao, Khmer, Burmese, Tibetan; Vietnamese for its stacked diacritics) get clipped
 // with English-like line heights.
+// prettier-ignore
 const tallLanguages: ReadonlySet<string> = new Set([
   'ar', 'as', 'bn', 'bo', 'dz', 'fa', 'gu', 'he', 'hi', 'iw', 'km', 'kn', 'lo', 'ml', 'mr', 'my',
   'ne', 'or', 'pa', 'ps', 'sd', 'si', 'ta', 'te', 'th', 'ug', 'ur', 'vi', 'yi',
@@ -26,7 +27,7 @@ const tallLanguages: ReadonlySet<string> = new Set([
 
 /** The script category of a language code ("en", "zh", "ar-EG", "pt_BR"); unknown ones are English-like. */
 export function scriptCategoryOf(languageCode: string): ScriptCategory {
-  const language = languageCode.split(/[-_]/)[0]!.toLowerCase();
+  const language = languageCode.split(/[-_]/)[0].toLowerCase();
   if (denseLanguages.has(language)) return dense;
   if (tallLanguages.has(language)) return tall;
   return englishLike;

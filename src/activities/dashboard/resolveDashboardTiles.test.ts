@@ -49,8 +49,8 @@ describe('resolveDashboardTiles', () => {
     expect(log[1]).toMatch(/Unresolved dashboard tile.*"a".*\/nowhere/);
     const reports = vi.mocked(captureCrashException).mock.calls;
     expect(reports).toHaveLength(2);
-    expect(reports[0]![0]).toBeInstanceOf(Error);
-    expect(reports[0]![1].data.exception).toMatch(/^Unresolved dashboard tile .*missing/);
+    expect(reports[0][0]).toBeInstanceOf(Error);
+    expect(reports[0][1].data.exception).toMatch(/^Unresolved dashboard tile .*missing/);
   });
 
   it('keeps a failing crash report to the developer log', async () => {

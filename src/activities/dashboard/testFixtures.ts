@@ -74,7 +74,10 @@ export function dashboardConfig(path: string, tileRefs: readonly TileRef[], chan
 }
 
 export function galleryConfig(path: string, imageCount: number) {
-  const images = Array.from({ length: imageCount }, (_, i) => new GalleryImage(`downloaded_assets/g/file_${i}.jpg`, '', '', `file_${i}.jpg`));
+  const images = Array.from(
+    { length: imageCount },
+    (_, i) => new GalleryImage(`downloaded_assets/g/file_${i}.jpg`, '', '', `file_${i}.jpg`),
+  );
   return new GalleryActivityConfig({ ...baseFields(path, {}), images, columns: 3, tileStyle: GridTileStyle.imageOnly });
 }
 

@@ -38,9 +38,19 @@ function make(source: PictureSource, connectivity = new FakeConnectivity(), dns 
 describe('GalleryCubit.loadGallery', () => {
   it.each([
     { case: 'pictures', answer: three, last: new GalleryLoaded(three), printed: [] },
-    { case: 'none', answer: [], last: new GalleryMessage('No pictures found', 'No pictures have been added yet. Please, contact the developer.'), printed: [] },
+    {
+      case: 'none',
+      answer: [],
+      last: new GalleryMessage('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      printed: [],
+    },
     { case: 'network failure', answer: new SocketError('offline'), last: new GalleryMessage('Network error', networkMessage), printed: [] },
-    { case: 'other failure', answer: new TypeError('bad list'), last: new GalleryMessage('Error', errorMessage), printed: ['TypeError: bad list'] },
+    {
+      case: 'other failure',
+      answer: new TypeError('bad list'),
+      last: new GalleryMessage('Error', errorMessage),
+      printed: ['TypeError: bad list'],
+    },
   ])('$case: Loading, then $last.constructor.name', async ({ answer, last, printed: lines }) => {
     const { cubit, states } = make(sourceOf(answer));
     await cubit.loadGallery();
@@ -59,7 +69,12 @@ describe('GalleryCubit.refreshGallery', () => {
   });
 
   it.each([
-    { case: 'network failure', error: new SocketError('offline'), failed: new GalleryRefreshFailed(three, 'Network error', networkMessage), watched: 1 },
+    {
+      case: 'network failure',
+      error: new SocketError('offline'),
+      failed: new GalleryRefreshFailed(three, 'Network error', networkMessage),
+      watched: 1,
+    },
     { case: 'other failure', error: new Error('boom'), failed: new GalleryRefreshFailed(three, 'Error', errorMessage), watched: 0 },
   ])('$case keeps the pictures; watches connectivity: $watched', async ({ error, failed, watched }) => {
     const { cubit, states, connectivity } = make(sourceOf(three, error));

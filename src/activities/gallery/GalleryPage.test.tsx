@@ -19,7 +19,11 @@ import { GalleryRepository } from './GalleryRepository';
 import { pictures } from './testFakes';
 
 vi.mock('./viewer/PictureViewerPage', () => ({
-  default: ({ index }: { index: number }) => <div role="region" aria-label="viewer">picture {index}</div>,
+  default: ({ index }: { index: number }) => (
+    <div role="region" aria-label="viewer">
+      picture {index}
+    </div>
+  ),
 }));
 
 afterEach(() => setDnsAnswer(undefined));
@@ -54,7 +58,7 @@ describe('GalleryPage', () => {
     const page = renderGallery(config);
     const cells = await within(page).findAllByRole('button', { name: /^Picture / });
     expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual(config.images.map((p) => p.name));
-    const box = cells[4]!.querySelector<HTMLElement>('[data-hero-tag]')!;
+    const box = cells[4].querySelector<HTMLElement>('[data-hero-tag]')!;
     expect(box.dataset.heroTag).toBe('4');
     expect(box.style.viewTransitionName).toBe('picture-4');
     const img = box.querySelector('img')!;
@@ -76,7 +80,11 @@ describe('GalleryPage', () => {
     const config = galleryOf(3);
     const page = renderGallery(config);
     await userEvent.click(await within(page).findByRole('button', { name: 'Picture 2' }));
-    expect(navigate).toHaveBeenCalledWith(config, expect.objectContaining({ push: expect.any(Function) }), expect.objectContaining({ kind: 'page' }));
+    expect(navigate).toHaveBeenCalledWith(
+      config,
+      expect.objectContaining({ push: expect.any(Function) }),
+      expect.objectContaining({ kind: 'page' }),
+    );
     expect((await screen.findByRole('region', { name: 'viewer' })).textContent).toBe('picture 2');
     expect(page.querySelector<HTMLElement>('[data-hero-tag="2"]')!.style.viewTransitionName).toBe('');
   });
@@ -136,7 +144,7 @@ describe('GalleryPage', () => {
         await Promise.resolve();
       });
       expect(screen.getByText('Network connection restored')).toBeTruthy();
-      act(() => vi.advanceTimersByTime(19999));
+      act(() => void vi.advanceTimersByTime(19999));
       expect(screen.getByText('Network connection restored')).toBeTruthy();
       const calls = getPictures.mock.calls.length;
       fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));

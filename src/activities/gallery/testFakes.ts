@@ -3,7 +3,10 @@ import { GalleryImage } from './GalleryImage';
 import type { PicturePage, PictureSource } from './GalleryRepository';
 
 export function pictures(count: number): GalleryImage[] {
-  return Array.from({ length: count }, (_, i) => new GalleryImage(`downloaded_assets/g/file_${i}.jpg`, `Picture ${i}`, '', `file_${i}.jpg`));
+  return Array.from(
+    { length: count },
+    (_, i) => new GalleryImage(`downloaded_assets/g/file_${i}.jpg`, `Picture ${i}`, '', `file_${i}.jpg`),
+  );
 }
 
 /** A picture source that answers each call with the next of `answers` (the last one repeats). */
@@ -11,7 +14,7 @@ export function sourceOf(...answers: Array<readonly GalleryImage[] | Error>): Pi
   const source = {
     calls: 0,
     async getPictures(): Promise<PicturePage> {
-      const answer = answers[Math.min(source.calls++, answers.length - 1)]!;
+      const answer = answers[Math.min(source.calls++, answers.length - 1)];
       if (answer instanceof Error) throw answer;
       return { items: answer };
     },
@@ -42,7 +45,7 @@ export function dnsOf(...answers: Array<ResolvedAddress[] | Error>): DnsResolver
   return {
     hosts,
     async lookup(host: string) {
-      const answer = answers[Math.min(hosts.length, answers.length - 1)]!;
+      const answer = answers[Math.min(hosts.length, answers.length - 1)];
       hosts.push(host);
       if (answer instanceof Error) throw answer;
       return answer;

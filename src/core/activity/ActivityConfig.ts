@@ -39,11 +39,7 @@ export interface ActivityBaseFields {
   readonly hasAppBar: boolean;
 }
 
-export type ActivityTypeName =
-  | 'about_activity'
-  | 'dashboard_activity'
-  | 'gallery_activity'
-  | 'ecommerce_product_activity';
+export type ActivityTypeName = 'about_activity' | 'dashboard_activity' | 'gallery_activity' | 'ecommerce_product_activity';
 
 /** The configuration of one activity; compares by value over its fields. */
 export abstract class ActivityConfig implements ValueRecord, ActivityBaseFields {

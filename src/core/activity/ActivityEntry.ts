@@ -1,11 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { DashboardTile } from '@/activities/dashboard/tiles/DashboardTile';
-import {
-  AboutActivityConfig,
-  type ActivityConfig,
-  DashboardActivityConfig,
-  GalleryActivityConfig,
-} from './ActivityConfig';
+import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from './ActivityConfig';
 import { EntryScreen } from './EntryScreen';
 
 type TileMap = ReadonlyMap<string, DashboardTile>;

@@ -64,13 +64,27 @@ export function ActivityAppBar({ impliedLeading, title, actions, hasDrawer, onOp
         <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5, gap: 0 }}>
           {leading}
           <div
-            style={{ flex: 1, minWidth: 0, paddingInline: leading ? 16 : 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...titleCss }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              paddingInline: leading ? 16 : 12,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...titleCss,
+            }}
             role="heading"
             aria-level={1}
           >
             {title}
           </div>
-          <div style={{ display: 'flex', fontSize: style?.actionsIconStyle.size ?? 24, color: style ? cssColor(style.actionsIconStyle.color) : undefined }}>
+          <div
+            style={{
+              display: 'flex',
+              fontSize: style?.actionsIconStyle.size ?? 24,
+              color: style ? cssColor(style.actionsIconStyle.color) : undefined,
+            }}
+          >
             {buildActionsWithOverflow({ navigator }, actions)}
           </div>
         </Toolbar>

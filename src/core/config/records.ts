@@ -100,6 +100,7 @@ export interface AppConfigFields {
 }
 
 /** The app's whole description and settings; one instance per run, compared by identity. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the constructor copies every field onto the instance
 export class AppConfig {
   readonly fields: AppConfigFields;
   constructor(fields: AppConfigFields) {

@@ -1,9 +1,4 @@
-import {
-  AboutActivityConfig,
-  GalleryActivityConfig,
-  SearchType,
-  spareMarker,
-} from '@/core/activity/ActivityConfig';
+import { AboutActivityConfig, GalleryActivityConfig, SearchType, spareMarker } from '@/core/activity/ActivityConfig';
 import { fontAwesomeIcon } from '@/core/activity/IconSpec';
 import { TileRef } from '@/core/activity/TileRef';
 import { GridTileStyle, type GalleryImageList } from '@/activities/gallery/GalleryImage';

@@ -24,20 +24,16 @@ describe('activity list', () => {
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  const dashboards = () =>
-    list().flatMap((e) => (e.config instanceof DashboardActivityConfig ? [e.config] : []));
+  const dashboards = () => list().flatMap((e) => (e.config instanceof DashboardActivityConfig ? [e.config] : []));
 
-  it.each(['/dashboard_1625638679_6ccee8378e', '/dashboard_1625639765_46f5b666f7'])(
-    'resolves every tile reference of %s',
-    (path) => {
-      const dashboard = dashboards().find((d) => d.path === path);
-      expect(dashboard?.tileRefs.length).toBeGreaterThan(0);
-      for (const ref of dashboard!.tileRefs) {
-        expect(isActivityPath(ref.entryPath), ref.entryPath).toBe(true);
-        expect(entryAt(ref.entryPath)?.tiles.has(ref.tileKey), `${ref.entryPath} ${ref.tileKey}`).toBe(true);
-      }
-    },
-  );
+  it.each(['/dashboard_1625638679_6ccee8378e', '/dashboard_1625639765_46f5b666f7'])('resolves every tile reference of %s', (path) => {
+    const dashboard = dashboards().find((d) => d.path === path);
+    expect(dashboard?.tileRefs.length).toBeGreaterThan(0);
+    for (const ref of dashboard!.tileRefs) {
+      expect(isActivityPath(ref.entryPath), ref.entryPath).toBe(true);
+      expect(entryAt(ref.entryPath)?.tiles.has(ref.tileKey), `${ref.entryPath} ${ref.tileKey}`).toBe(true);
+    }
+  });
 
   it('shares one configuration among the drawer, the entries and the buttons', () => {
     const start = entries.startPageEntry().config;
@@ -194,7 +190,5 @@ it.each([
   [activities.popularConfig, 45, 1647337480684, 'jpg', 'Achievement-Quotes-Message'],
 ] as const)('keeps a known picture in place (%#)', (config, row, stamp, ext, name) => {
   const folder = config().path.slice(1);
-  expect(config().images[row]).toEqual(
-    new GalleryImage(`downloaded_assets/${folder}/file_${stamp}.${ext}`, name, '', `${name}.${ext}`),
-  );
+  expect(config().images[row]).toEqual(new GalleryImage(`downloaded_assets/${folder}/file_${stamp}.${ext}`, name, '', `${name}.${ext}`));
 });

@@ -3,14 +3,7 @@ import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import type { DashboardTile } from '@/activities/dashboard/tiles/DashboardTile';
 import type { GalleryTile } from '@/activities/dashboard/tiles/GalleryTile';
 import { once } from '@/ui/once';
-import {
-  aboutConfig,
-  mainDashboardConfig,
-  popularConfig,
-  startPageConfig,
-  topRatedConfig,
-  trendingConfig,
-} from './activities';
+import { aboutConfig, mainDashboardConfig, popularConfig, startPageConfig, topRatedConfig, trendingConfig } from './activities';
 import * as names from './names';
 import { coverButton, popularTile, rateLinkCard, rateTitleGroup, titleGroup, topRatedTile, trendingTile } from './tiles';
 

@@ -7,8 +7,7 @@ import { assetFolder, popularPath, topRatedPath, trendingPath } from './names';
 export function pictureList(galleryPath: string, rows: readonly PictureRow[]): GalleryImageList {
   const folder = assetFolder(galleryPath);
   return rows.map(
-    ([timestamp, ext, name]) =>
-      new GalleryImage(`downloaded_assets/${folder}/file_${timestamp}.${ext}`, name, '', `${name}.${ext}`),
+    ([timestamp, ext, name]) => new GalleryImage(`downloaded_assets/${folder}/file_${timestamp}.${ext}`, name, '', `${name}.${ext}`),
   );
 }
 

@@ -19,25 +19,23 @@ const white: Argb = 0xffffffff;
 const black: Argb = 0xff000000;
 const textColour: Argb = 0xfffdfafa;
 
-export const colourScheme = once(
-  (): ColourSchemeSpec => ({
-    brightness: 'light',
-    primary: 0xfffafffe,
-    onPrimary: 0xffffffff,
-    secondary: 0xfffbfdfd,
-    onSecondary: 0xff080008,
-    tertiary: 0xfffcfafa,
-    onTertiary: 0xffffffff,
-    surface: 0xff0e0003,
-    onSurface: 0xffffffff,
-    surfaceContainer: 0xff000302,
-    outline: 0xfffdfafa,
-    primaryContainer: 0xffb5daea,
-    onPrimaryContainer: 0xfffefdfd,
-    secondaryContainer: 0xfffbfdfd,
-    onSecondaryContainer: 0xffffffff,
-  }),
-);
+export const colourScheme = once((): ColourSchemeSpec => ({
+  brightness: 'light',
+  primary: 0xfffafffe,
+  onPrimary: 0xffffffff,
+  secondary: 0xfffbfdfd,
+  onSecondary: 0xff080008,
+  tertiary: 0xfffcfafa,
+  onTertiary: 0xffffffff,
+  surface: 0xff0e0003,
+  onSurface: 0xffffffff,
+  surfaceContainer: 0xff000302,
+  outline: 0xfffdfafa,
+  primaryContainer: 0xffb5daea,
+  onPrimaryContainer: 0xfffefdfd,
+  secondaryContainer: 0xfffbfdfd,
+  onSecondaryContainer: 0xffffffff,
+}));
 
 const roles: readonly (readonly [TextRole, number])[] = [
   ['displayLarge', 96],
@@ -128,7 +126,5 @@ function activityTheme(bar?: BarColours): ThemeSpec {
 export const trendingTheme = once(() => activityTheme({ background: 0x00206150, icon: 0xfffbfbfb, title: 0xfffdfefe }));
 export const topRatedTheme = once(() => activityTheme({ background: 0x00206150, icon: 0xffffffff, title: 0xfffcfcfc }));
 export const popularTheme = once(() => activityTheme({ background: 0x00206150, icon: 0xfff9fbfd, title: 0xfffcfdfd }));
-export const mainDashboardTheme = once(() =>
-  activityTheme({ background: 0x00ffffff, icon: 0xfffefefe, title: 0xfffdfdfd }),
-);
+export const mainDashboardTheme = once(() => activityTheme({ background: 0x00ffffff, icon: 0xfffefefe, title: 0xfffdfdfd }));
 export const startPageTheme = once(() => activityTheme());

@@ -14,7 +14,9 @@ function setup() {
   return { service, report, log, proceed };
 }
 
-function listener(answer: (step: NavigationStep) => Promise<boolean> | boolean): NavigationListener & { steps: NavigationStep[]; navigated: string[] } {
+function listener(
+  answer: (step: NavigationStep) => Promise<boolean> | boolean,
+): NavigationListener & { steps: NavigationStep[]; navigated: string[] } {
   const steps: NavigationStep[] = [];
   const navigated: string[] = [];
   return {
@@ -47,7 +49,7 @@ describe('the navigation core', () => {
     expect(other.steps).toHaveLength(1);
     expect(proceed).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
-    taker.steps[0]!();
+    taker.steps[0]();
     expect(proceed).toHaveBeenCalledTimes(1);
     expect([taker.navigated, other.navigated]).toEqual([[gallery.path], [gallery.path]]);
   });
@@ -58,8 +60,8 @@ describe('the navigation core', () => {
     const b = listener(() => true);
     service.listeners.push(a, b);
     await service.navigate(gallery, proceed);
-    a.steps[0]!();
-    b.steps[0]!();
+    a.steps[0]();
+    b.steps[0]();
     expect(proceed).toHaveBeenCalledTimes(2);
   });
 
@@ -83,7 +85,7 @@ describe('the navigation core', () => {
     service.listeners.push(taker, failing);
     await service.navigate(gallery, proceed);
     expect(proceed).toHaveBeenCalledTimes(1);
-    taker.steps[0]!();
+    taker.steps[0]();
     expect(proceed).toHaveBeenCalledTimes(2);
   });
 
@@ -122,7 +124,10 @@ describe('going back through the activity observer', () => {
   const page = (id: number, name?: string): Route => ({ id, name, kind: 'page', opaque: true });
 
   function observe() {
-    const service = new NavigationService(vi.fn(async () => {}), vi.fn(async () => {}));
+    const service = new NavigationService(
+      vi.fn(async () => {}),
+      vi.fn(async () => {}),
+    );
     const navigate = vi.spyOn(service, 'navigate').mockResolvedValue();
     const observer = new ActivityRouteObserver([new DashboardEntry(dashboard), new GalleryEntry(gallery)], service);
     return { observer, navigate };

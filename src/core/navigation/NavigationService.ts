@@ -38,7 +38,7 @@ export class NavigationService {
       let takenOver = false;
       const count = this.listeners.length;
       for (let i = 0; i < count; i++) {
-        const listener = this.listeners[i]!;
+        const listener = this.listeners[i];
         if (await listener.onNavigate(activity, step)) takenOver = true;
         if (this.listeners.length !== count) {
           throw new Error('Navigation listeners changed while a navigation was asking them');
@@ -55,7 +55,7 @@ export class NavigationService {
     void this.log('v3-navigation', { to: activity.typeName });
     const count = this.listeners.length;
     for (let i = 0; i < count; i++) {
-      this.listeners[i]!.onNavigated(activity);
+      this.listeners[i].onNavigated(activity);
       if (this.listeners.length !== count) {
         throw new Error('Navigation listeners changed while a navigation was completing');
       }

@@ -32,7 +32,7 @@ describe('the activity page frame with an app bar', () => {
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe('Trending');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'About' })));
     expect(key.current!.routes.map((r) => r.name)).toEqual(['/home', '/page', '/about']);
   });
 

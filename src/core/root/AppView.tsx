@@ -34,7 +34,7 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     ];
     return { routeTable: buildRouteTable(config.activities), observers: obs };
   }, [config, playerStatus]);
-  const locale = useMemo(() => supportedLocalesFor()[0]!, []);
+  const locale = useMemo(() => supportedLocalesFor()[0], []);
 
   useEffect(() => {
     setAppTitle(config.title);
@@ -44,15 +44,15 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return (
     <ThemeSpecScope theme={config.theme}>
       <SnackBarHost>
-      <StartupGate navigatorKey={navigatorKey}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          routeTable={routeTable}
-          initialRoute={config.startRoute}
-          observers={observers}
-          platform={currentPlatform()}
-        />
-      </StartupGate>
+        <StartupGate navigatorKey={navigatorKey}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routeTable={routeTable}
+            initialRoute={config.startRoute}
+            observers={observers}
+            platform={currentPlatform()}
+          />
+        </StartupGate>
       </SnackBarHost>
     </ThemeSpecScope>
   );

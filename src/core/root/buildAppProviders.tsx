@@ -34,6 +34,7 @@ function useLazy<T>(make: () => T): () => T {
       return cell.value as T;
     },
     // `make` is fixed for the life of the root, so only the cell matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [cell],
   );
 }

@@ -9,6 +9,8 @@ export async function openExternalUrl(url: string): Promise<void> {
     uri = undefined;
   }
   if (!uri || !(await canLaunchUrl(uri))) {
+    // The bare message is what callers log; an Error would prefix it with its name.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw `Could not launch ${url}`;
   }
   await launchUrl(uri, 'externalApplication');

@@ -100,7 +100,12 @@ describe('crash reporting settings', () => {
   it('writes the DSN, release, before-send hook and sample rate', () => {
     const o: CrashOptions = {};
     configureCrashReporting(config)(o);
-    expect(o).toEqual({ dsn: 'https://k@crash.example/1', release: releaseText(config), beforeSend: tagEventWithActivity, sampleRate: 0.1 });
+    expect(o).toEqual({
+      dsn: 'https://k@crash.example/1',
+      release: releaseText(config),
+      beforeSend: tagEventWithActivity,
+      sampleRate: 0.1,
+    });
     expect(releaseText(config)).toBe('com.example.app+1.0.2+1007@2.64.3');
   });
 

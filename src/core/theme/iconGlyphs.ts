@@ -43,7 +43,12 @@ export interface Glyph {
 
 export function glyphOf(icon: IconSpec): Glyph {
   if (icon.fontFamily === 'FontAwesome5_Solid') {
-    return { text: String.fromCodePoint(icon.codePoint), fontFamily: '"Font Awesome 5 Free"', fontWeight: 900, mirrorInRtl: icon.matchTextDirection };
+    return {
+      text: String.fromCodePoint(icon.codePoint),
+      fontFamily: '"Font Awesome 5 Free"',
+      fontWeight: 900,
+      mirrorInRtl: icon.matchTextDirection,
+    };
   }
   const web = materialWebCodePoints.get(icon.codePoint) ?? icon.codePoint;
   return {

@@ -48,7 +48,7 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
       text: { primary: cssColor(s.outline), secondary: cssColor(s.onSurface) },
       divider: cssColor(s.outline),
     },
-    typography: typography as ThemeOptions['typography'],
+    typography,
     components: {
       MuiAppBar: {
         styleOverrides: {
@@ -65,16 +65,16 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
       },
       ...(spec.cardStyle && {
         MuiCard: {
-            styleOverrides: {
-              root: {
-                backgroundColor: cssColor(spec.cardStyle.color),
-                borderRadius: spec.cardStyle.shape.radius,
-                border: spec.cardStyle.shape.border
-                  ? `${spec.cardStyle.shape.border.width}px solid ${cssColor(spec.cardStyle.shape.border.color)}`
-                  : undefined,
-              },
+          styleOverrides: {
+            root: {
+              backgroundColor: cssColor(spec.cardStyle.color),
+              borderRadius: spec.cardStyle.shape.radius,
+              border: spec.cardStyle.shape.border
+                ? `${spec.cardStyle.shape.border.width}px solid ${cssColor(spec.cardStyle.shape.border.color)}`
+                : undefined,
             },
           },
+        },
       }),
     },
     transitions: { duration: { standard: 200 } },

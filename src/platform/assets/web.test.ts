@@ -38,12 +38,18 @@ describe('fetch asset bundle', () => {
   it.each([
     ['404', () => new Response('Not found', { status: 404 }), AssetNotFoundError],
     ['500', () => new Response('', { status: 500 }), AssetNotFoundError],
-    ['the app page served for an unknown path', () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }), AssetNotFoundError],
+    [
+      'the app page served for an unknown path',
+      () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+      AssetNotFoundError,
+    ],
     ['fetch failing to reach the server', () => Promise.reject(new TypeError('Failed to fetch')), SocketError],
     ['the body cut off', cutOffBody, SocketError],
   ])('%s rejects with %O', async (_name, answer, errorClass) => {
     stubFetch(answer);
-    const error: unknown = await createFetchAssetBundle().load(PATH).catch((e: unknown) => e);
+    const error: unknown = await createFetchAssetBundle()
+      .load(PATH)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(errorClass);
     if (error instanceof AssetNotFoundError) expect(error.path).toBe(PATH);
   });

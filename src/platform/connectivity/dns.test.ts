@@ -18,7 +18,10 @@ describe('origin DNS resolver', () => {
   });
 
   it('rejects with a SocketError when the request cannot reach the server', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(createOriginDnsResolver().lookup('example.com')).rejects.toThrow(SocketError);
   });
 

@@ -10,9 +10,7 @@ export type { DnsAnswer } from './dns';
 const browserConnectivity = createBrowserConnectivity({
   events: typeof window === 'undefined' ? new EventTarget() : window,
   connection: () =>
-    typeof navigator === 'undefined'
-      ? undefined
-      : (navigator as Navigator & { connection?: NetworkInformationLike }).connection,
+    typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { connection?: NetworkInformationLike }).connection,
   online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   platform: currentPlatform,
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../device/types';
 import { connectivity, sendConnectivity } from './index';
 import type { ConnectivityKind } from './types';
-import { connectivityKindOf, createBrowserConnectivity, type NetworkInformationLike } from './web';
+import { connectivityKindOf, createBrowserConnectivity } from './web';
 
 describe('connectivityKindOf', () => {
   it.each<[string, { type?: string } | undefined, boolean, PlatformName, ConnectivityKind]>([
@@ -28,7 +28,7 @@ function fakeNetwork() {
   const state = { online: true };
   const browser = createBrowserConnectivity({
     events,
-    connection: () => connection as NetworkInformationLike,
+    connection: () => connection,
     online: () => state.online,
     platform: () => 'other',
   });

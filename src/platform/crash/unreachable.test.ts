@@ -43,7 +43,7 @@ describe('crash reporting without a reachable host', () => {
 
     expect(appRunner).toHaveBeenCalledOnce();
     expect(fetch).toHaveBeenCalledWith(expect.stringContaining('/api/42/envelope/'), expect.anything());
-    const outcomes = await Promise.allSettled(fetch.mock.results.map((result) => result.value));
+    const outcomes = await Promise.allSettled(fetch.mock.results.map((result) => result.value as Promise<Response>));
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
     expect(unhandled).toEqual([]);
     for (const call of consoleCalls) expect(call).not.toHaveBeenCalled();

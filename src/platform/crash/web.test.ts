@@ -2,12 +2,7 @@ import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
 import type { CrashEvent, CrashOptions } from './types';
-import {
-  captureCrashException,
-  configureCrashScope,
-  crashNavigatorObserver,
-  startCrashReporting,
-} from './web';
+import { captureCrashException, configureCrashScope, crashNavigatorObserver, startCrashReporting } from './web';
 
 const sentBodies: string[] = [];
 
@@ -29,7 +24,7 @@ const DSN = 'http://key@127.0.0.1:9/42';
 function sentEvents(): CrashEvent[] {
   return sentBodies.flatMap((body) => {
     const [, itemHeader, payload] = body.split('\n');
-    return JSON.parse(itemHeader).type === 'event' ? [JSON.parse(payload) as CrashEvent] : [];
+    return (JSON.parse(itemHeader) as { type?: string }).type === 'event' ? [JSON.parse(payload) as CrashEvent] : [];
   });
 }
 
@@ -59,7 +54,7 @@ describe('crash reporting', () => {
     const appRunner = vi.fn(() => expect(Sentry.getClient()?.getOptions().release).toBe('app@1.0.2'));
     await start({}, appRunner);
     expect(appRunner).toHaveBeenCalledOnce();
-    expect(Sentry.getClient()?.getIntegrationByName("Console")).toBeUndefined();
+    expect(Sentry.getClient()?.getIntegrationByName('Console')).toBeUndefined();
     expect(Sentry.getClient()?.getIntegrationByName('DebugPrint')).toBeDefined();
   });
 
@@ -91,9 +86,7 @@ describe('crash reporting', () => {
 
     await captureCrashException(new Error('later'), { data: {} });
     await Sentry.flush();
-    expect(sentEvents()[0].breadcrumbs).toContainEqual(
-      expect.objectContaining({ category: 'console', message: 'loaded the menu' }),
-    );
+    expect(sentEvents()[0].breadcrumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'loaded the menu' }));
   });
 
   it('passes prints on to the hook in place at start and gives it back on close', async () => {

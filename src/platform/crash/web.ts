@@ -43,10 +43,7 @@ function toClientOptions(options: CrashOptions): ClientOptions | undefined {
  * Sets up crash reporting, then runs the app. A reporting set-up that fails is logged
  * for developers and skipped: the app runs either way.
  */
-export async function startCrashReporting(
-  optionsCallback: (options: CrashOptions) => void,
-  appRunner: () => unknown,
-): Promise<void> {
+export async function startCrashReporting(optionsCallback: (options: CrashOptions) => void, appRunner: () => unknown): Promise<void> {
   try {
     const options: CrashOptions = {};
     optionsCallback(options);

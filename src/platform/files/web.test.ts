@@ -53,7 +53,9 @@ describe.each([
   });
 
   it('rejects a missing file with FileNotFoundError', async () => {
-    const error: unknown = await make().readFile('/tmp/none.jpg').catch((e: unknown) => e);
+    const error: unknown = await make()
+      .readFile('/tmp/none.jpg')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FileNotFoundError);
     expect(error).toMatchObject({ path: '/tmp/none.jpg' });
   });

@@ -1,11 +1,6 @@
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
-export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
-  'portraitUp',
-  'portraitDown',
-  'landscapeLeft',
-  'landscapeRight',
-];
+export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
 
 export interface OrientationControl {
   /** An empty list, like the full list, lets the device rotate freely. */

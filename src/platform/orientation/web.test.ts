@@ -33,14 +33,19 @@ describe('setBrowserOrientations', () => {
     };
     await setBrowserOrientations(list, () => api);
     expect(calls).toEqual([expected]);
-    expect(journal.read()).toEqual([
-      expect.objectContaining({ facility: 'orientation', call: 'setPreferredOrientations', args: [list] }),
-    ]);
+    expect(journal.read()).toEqual([expect.objectContaining({ facility: 'orientation', call: 'setPreferredOrientations', args: [list] })]);
   });
 
   it.each<[string, ScreenOrientationApi | undefined]>([
     ['rejects with NotSupportedError', { lock: () => Promise.reject(new DOMException('no', 'NotSupportedError')) }],
-    ['throws synchronously', { lock: () => { throw new TypeError('lock is not a function'); } }],
+    [
+      'throws synchronously',
+      {
+        lock: () => {
+          throw new TypeError('lock is not a function');
+        },
+      },
+    ],
     ['never settles', { lock: () => new Promise<void>(() => {}) }],
     ['has no lock', {}],
     ['has no screen.orientation', undefined],

@@ -16,7 +16,7 @@ export function lockTypeFor(list: readonly DeviceOrientation[]): 'portrait' | 'l
 }
 
 function browserScreenOrientation(): ScreenOrientationApi | undefined {
-  return typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientationApi | undefined);
+  return typeof screen === 'undefined' ? undefined : screen.orientation;
 }
 
 /**

@@ -75,9 +75,12 @@ describe('createStorageBackedPreferences', () => {
 
   const unusable: [string, () => Storage | null | undefined][] = [
     ['missing', () => undefined],
-    ['blocked on access', () => {
-      throw new DOMException('denied', 'SecurityError');
-    }],
+    [
+      'blocked on access',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
     ['throwing on read', () => Object.assign(new FakeStorage(), { failReads: true })],
   ];
 

@@ -3,10 +3,7 @@ import type { PreferenceStore } from './types';
 
 export const PREFERENCE_KEY_PREFIX = 'zelvora.';
 
-type Stored =
-  | { type: 'bool'; value: boolean }
-  | { type: 'string'; value: string }
-  | { type: 'int'; value: number };
+type Stored = { type: 'bool'; value: boolean } | { type: 'string'; value: string } | { type: 'int'; value: number };
 
 function decode(raw: string | null): Stored | undefined {
   if (raw === null) return undefined;
@@ -85,8 +82,7 @@ export function createStorageBackedPreferences(
     getInt: (key) => read(key, 'int'),
     setBool: (key, value) => write(key, { type: 'bool', value }),
     setString: (key, value) => write(key, { type: 'string', value }),
-    setInt: (key, value) =>
-      Number.isSafeInteger(value) ? write(key, { type: 'int', value }) : Promise.resolve(false),
+    setInt: (key, value) => (Number.isSafeInteger(value) ? write(key, { type: 'int', value }) : Promise.resolve(false)),
     remove: (key) => write(key, undefined),
   };
 }

@@ -64,7 +64,12 @@ describe('web share sheet', () => {
 
   it.each<[string, Partial<WebShareSheetOptions>, string[], RegExp | typeof FileNotFoundError]>([
     ['set to fail', { fails: () => true }, ['/tmp/a.jpg'], /Sharing failed/],
-    ['Web Share failing otherwise', { webShare: () => webShare(() => Promise.reject(new TypeError('bad data'))) }, ['/tmp/a.jpg'], /bad data/],
+    [
+      'Web Share failing otherwise',
+      { webShare: () => webShare(() => Promise.reject(new TypeError('bad data'))) },
+      ['/tmp/a.jpg'],
+      /bad data/,
+    ],
     ['a missing file', {}, ['/tmp/gone.jpg'], FileNotFoundError],
     ['no files', {}, [], /No files/],
   ])('rejects when %s, and journals the failure', async (_name, overrides, paths, error) => {

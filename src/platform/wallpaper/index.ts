@@ -1,7 +1,13 @@
 import { fileSystem } from '../files';
 import { readPreset } from '../preset';
 import type { WallpaperService } from './types';
-import { createSimulatedWallpaperService, DEFAULT_WALLPAPER_ANSWER, isWallpaperAnswer, type WallpaperAnswer } from './simulated';
+import {
+  createSimulatedWallpaperService,
+  DEFAULT_WALLPAPER_ANSWER,
+  isWallpaperAnswer,
+  type WallpaperAnswer,
+  type WallpaperPicture,
+} from './simulated';
 
 export type { WallpaperService, WallpaperTarget } from './types';
 export type { WallpaperAnswer, WallpaperPicture } from './simulated';
@@ -22,4 +28,6 @@ const simulatedWallpaper = createSimulatedWallpaperService(fileSystem, () => wal
 
 export const wallpaperService: WallpaperService = simulatedWallpaper;
 
-export const lastWallpapers = simulatedWallpaper.lastWallpapers;
+export function lastWallpapers(): Record<number, WallpaperPicture> {
+  return simulatedWallpaper.lastWallpapers();
+}

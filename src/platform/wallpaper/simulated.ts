@@ -26,10 +26,7 @@ export function isWallpaperAnswer(value: unknown): value is WallpaperAnswer {
  * reads the picture as the plugin would (a missing file fails), keeps it as the
  * target's wallpaper and answers what it is set to.
  */
-export function createSimulatedWallpaperService(
-  fileSystem: FileSystem,
-  answer: () => WallpaperAnswer,
-): SimulatedWallpaperService {
+export function createSimulatedWallpaperService(fileSystem: FileSystem, answer: () => WallpaperAnswer): SimulatedWallpaperService {
   const pictures = new Map<number, WallpaperPicture>();
   return {
     async setWallpaperFromFile(path, target) {

@@ -33,7 +33,14 @@ function fakeHistory() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function setUp() {
-  const stack = new NavigatorStack(new Map([['/', () => null], ['/a', () => null], ['/b', () => null]]), '/');
+  const stack = new NavigatorStack(
+    new Map([
+      ['/', () => null],
+      ['/a', () => null],
+      ['/b', () => null],
+    ]),
+    '/',
+  );
   const history = fakeHistory();
   new HistorySync(stack, history.port).connect();
   const names = () => stack.routes.map((r) => r.name);

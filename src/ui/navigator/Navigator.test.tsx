@@ -29,7 +29,15 @@ function renderNavigator(props: Partial<NavigatorProps> = {}) {
     didPop: (r: Route, below: Route | undefined) => events.push(`pop ${describeRoute(r)} to ${describeRoute(below)}`),
   };
   const view = render(
-    <Navigator navigatorKey={key} routeTable={table} initialRoute="/" observers={[observer]} platform="android" handleBrowserBack={false} {...props} />,
+    <Navigator
+      navigatorKey={key}
+      routeTable={table}
+      initialRoute="/"
+      observers={[observer]}
+      platform="android"
+      handleBrowserBack={false}
+      {...props}
+    />,
   );
   return { ...view, nav: () => key.current!, events };
 }
@@ -158,12 +166,12 @@ describe('Navigator layers', () => {
     try {
       const { nav, container } = renderNavigator();
       act(() => void nav().pushNamed('/detail'));
-      act(() => vi.advanceTimersByTime(350));
+      act(() => void vi.advanceTimersByTime(350));
       act(() => nav().pop());
       expect(layer(container, '/detail')!.className).toContain('nav-out-rise');
-      act(() => vi.advanceTimersByTime(349));
+      act(() => void vi.advanceTimersByTime(349));
       expect(layer(container, '/detail')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(layer(container, '/detail')).toBeNull();
     } finally {
       delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
@@ -215,7 +223,12 @@ describe('view-transition routes', () => {
     expect(viewerLayer()).toBeNull();
     act(() => updates.shift()!());
     expect(viewerLayer()!.className).toBe('nav-layer');
-    expect(screen.getByText(/^home:/).closest('.nav-layer')!.hasAttribute('inert')).toBe(true);
+    expect(
+      screen
+        .getByText(/^home:/)
+        .closest('.nav-layer')!
+        .hasAttribute('inert'),
+    ).toBe(true);
 
     act(() => nav().pop());
     expect(nav().routes).toHaveLength(1);
@@ -283,7 +296,7 @@ describe('browser back', () => {
     }
     const { nav, events } = renderNavigator({ handleBrowserBack: true, routeTable: new Map([...table, ['/form', () => <Page />]]) });
     act(() => void nav().pushNamed('/form'));
-    const formEntry = history.state;
+    const formEntry: unknown = history.state;
     expect(formEntry).not.toEqual(sentinel);
 
     history.back();

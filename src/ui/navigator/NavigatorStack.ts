@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
 import { devLog } from '@/core/log/log';
 import { StateHolder } from '../StateHolder';
-import type {
-  NavigatorHandle,
-  NavigatorObserver,
-  Route,
-  RouteKind,
-  RouteSpec,
-  RouteTransition,
-  WillPopHandler,
-} from './types';
+import type { NavigatorHandle, NavigatorObserver, Route, RouteKind, RouteSpec, RouteTransition, WillPopHandler } from './types';
 import { browserViewTransitions, type ViewTransitionPort } from './viewTransitionPort';
 
 export type LayerPhase = 'entering' | 'shown' | 'exiting';

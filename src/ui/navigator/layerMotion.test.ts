@@ -5,7 +5,14 @@ import type { Platform, RouteKind, RouteTransition } from './types';
 
 let id = 0;
 function layer(kind: RouteKind, phase: LayerPhase, transition: RouteTransition = kind === 'page' ? 'platform' : 'fade'): Layer {
-  return { route: { id: ++id, kind, opaque: kind === 'page' }, build: () => null, barrierDismissible: true, transition, viewTransition: false, phase };
+  return {
+    route: { id: ++id, kind, opaque: kind === 'page' },
+    build: () => null,
+    barrierDismissible: true,
+    transition,
+    viewTransition: false,
+    phase,
+  };
 }
 
 describe('motionClass', () => {

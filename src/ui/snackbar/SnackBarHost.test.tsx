@@ -25,7 +25,12 @@ describe('SnackBarHost', () => {
     const onPress = vi.fn();
     render(
       <SnackBarHost>
-        <Asker requests={[{ message: 'Network connection restored', durationMs: 20000, action: { label: 'REFRESH', onPress } }, { message: 'Done' }]} />
+        <Asker
+          requests={[
+            { message: 'Network connection restored', durationMs: 20000, action: { label: 'REFRESH', onPress } },
+            { message: 'Done' },
+          ]}
+        />
       </SnackBarHost>,
     );
     fireEvent.click(screen.getByText('ask'));
@@ -36,8 +41,8 @@ describe('SnackBarHost', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.queryByText('Network connection restored')).toBeNull();
-    act(() => vi.advanceTimersByTime(4000));
-    act(() => vi.runAllTimers());
+    act(() => void vi.advanceTimersByTime(4000));
+    act(() => void vi.runAllTimers());
     expect(screen.queryByText('Done')).toBeNull();
   });
 

@@ -69,7 +69,13 @@ function GridBody({ tiles, columns, scroller }: StaggeredGridProps) {
   const visible = useVisibleWindow(rootRef, scroller);
 
   const placement = useMemo(
-    () => placeStaggered(columns, width ?? 0, state.cells, state.keys.map((key) => fitHeights.get(key))),
+    () =>
+      placeStaggered(
+        columns,
+        width ?? 0,
+        state.cells,
+        state.keys.map((key) => fitHeights.get(key)),
+      ),
     [columns, width, state, fitHeights],
   );
 
@@ -77,11 +83,11 @@ function GridBody({ tiles, columns, scroller }: StaggeredGridProps) {
     <div ref={rootRef} data-testid="dashboard-tile-grid" style={{ position: 'relative', height: placement.height }}>
       {width !== undefined &&
         state.tiles.map((tile, index) => {
-          const rect = placement.rects[index]!;
+          const rect = placement.rects[index];
           if (!inView(rect, visible)) return null;
-          const key = state.keys[index]!;
+          const key = state.keys[index];
           return (
-            <GridItem key={key} itemKey={key} rect={rect} fit={state.cells[index]!.mainCells === 'fit'} onFitHeight={onFitHeight}>
+            <GridItem key={key} itemKey={key} rect={rect} fit={state.cells[index].mainCells === 'fit'} onFitHeight={onFitHeight}>
               {tile.render()}
             </GridItem>
           );

@@ -49,7 +49,7 @@ export function placeStaggered(
       const lowest = Math.min(...ends);
       const start = ends.findIndex((end) => sameHeight(end, lowest));
       let stop = start;
-      while (stop < count && sameHeight(ends[stop]!, lowest)) stop++;
+      while (stop < count && sameHeight(ends[stop], lowest)) stop++;
       if (stop - start >= span) {
         rects.push({ left: start * side, top: lowest, width: span * side, height });
         for (let c = start; c < start + Math.ceil(span); c++) ends[c] = lowest + height;

@@ -18,7 +18,7 @@ export interface GalleryGridTileProps {
 /** One cell of the gallery: its picture, and a tap opens the viewer there. */
 export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
   const navigator = useNavigator();
-  const picture = pictures[index]!;
+  const picture = pictures[index];
   return (
     <ButtonBase
       aria-label={picture.name}

@@ -58,7 +58,11 @@ export function GalleryThumbnail({ index, picture }: { index: number; picture: G
       )}
       {status !== 'loaded' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {status === 'failed' ? <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} /> : near && <CircularProgress size={32} />}
+          {status === 'failed' ? (
+            <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} />
+          ) : (
+            near && <CircularProgress size={32} />
+          )}
         </div>
       )}
     </div>

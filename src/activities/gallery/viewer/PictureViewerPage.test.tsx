@@ -31,7 +31,9 @@ afterEach(() => {
 function renderViewer(index: number, count = 10) {
   const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
   const config = new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
-  const table = new Map<string, () => ReactNode>([['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} />]]);
+  const table = new Map<string, () => ReactNode>([
+    ['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} />],
+  ]);
   const view = render(
     <AppConfigProvided.Provide value={appConfigOf([])}>
       <SnackBarHost>
@@ -77,12 +79,12 @@ describe('PictureViewerPage', () => {
 
     tap(photo(2)!);
     expect(title()).toBe('Picture 2');
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
     expect(title()).toBeUndefined();
     expect(buttonNames()).toEqual([]);
 
     tap(photo(2)!);
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
     expect(title()).toBe('Picture 2');
   });
 
@@ -93,7 +95,7 @@ describe('PictureViewerPage', () => {
     const doubleTap = () => {
       tap(photo(2)!);
       tap(photo(2)!);
-      act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
     };
     doubleTap();
     expect(scroller.dataset.paused).toBe('true');
@@ -110,7 +112,7 @@ describe('PictureViewerPage', () => {
     fireEvent.pointerDown(photo(2)!, { pointerId: 2 });
     fireEvent.pointerUp(photo(2)!, { pointerId: 2 });
     fireEvent.pointerUp(photo(2)!, { pointerId: 1 });
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
     expect(title()).toBe('Picture 2');
   });
 

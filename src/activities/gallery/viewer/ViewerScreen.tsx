@@ -44,7 +44,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
 
   const buildPage = (index: number) => (
     <ZoomablePhoto
-      picture={pictures[index]!}
+      picture={pictures[index]}
       current={index === currentIndex}
       heroTag={String(index)}
       transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}

@@ -11,7 +11,10 @@ const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
 const picture = new GalleryImage('downloaded_assets/gallery_1/file_1647337486416.jpg', 'Cat', '', 'cat.jpg');
 const origin: Rect = { x: 300, y: 600, width: 56, height: 56 };
 
-function fakes({ share = async () => {}, load = async () => bytes }: { share?: ShareSheet['shareFiles']; load?: AssetBundle['load'] } = {}) {
+function fakes({
+  share = async () => {},
+  load = async () => bytes,
+}: { share?: ShareSheet['shareFiles']; load?: AssetBundle['load'] } = {}) {
   const written = new Map<string, Uint8Array>();
   const shared: { paths: readonly string[]; origin?: Rect }[] = [];
   const files: FileSystem = {
@@ -55,14 +58,22 @@ describe('sharePictureFile', () => {
   ])('stops when the viewer closes %s', async (_, checksBeforeClose, files) => {
     let checks = 0;
     const { facilities, written, shared } = fakes();
-    await sharePictureFile(picture, button(() => checks++ < checksBeforeClose), facilities);
+    await sharePictureFile(
+      picture,
+      button(() => checks++ < checksBeforeClose),
+      facilities,
+    );
     expect(written.size).toBe(files);
     expect(shared).toEqual([]);
   });
 
   it.each([
     ['the share fails', { share: async () => Promise.reject(new Error('share sheet gone')) }, 'Error: share sheet gone'],
-    ['the asset is missing', { load: async (path: string) => Promise.reject(new AssetNotFoundError(path)) }, 'AssetNotFoundError: Unable to load asset: "downloaded_assets/gallery_1/file_1647337486416.jpg"'],
+    [
+      'the asset is missing',
+      { load: async (path: string) => Promise.reject(new AssetNotFoundError(path)) },
+      'AssetNotFoundError: Unable to load asset: "downloaded_assets/gallery_1/file_1647337486416.jpg"',
+    ],
   ])('prints and resolves when %s', async (_, failure, line) => {
     const { facilities } = fakes(failure);
     await expect(sharePictureFile(picture, button(), facilities)).resolves.toBeUndefined();

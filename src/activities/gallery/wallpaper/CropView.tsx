@@ -10,7 +10,15 @@ const bandColor = 'rgba(0, 0, 0, 0.392)';
 const handleGlyph = glyphOf(fontAwesomeIcon(62264));
 
 /** The cropper between a thin top band and the tall bottom band that the crop button sits on. */
-export function CropView({ bytes, controller, onReadyChange }: { bytes: Uint8Array; controller: CropController; onReadyChange: (ready: boolean) => void }) {
+export function CropView({
+  bytes,
+  controller,
+  onReadyChange,
+}: {
+  bytes: Uint8Array;
+  controller: CropController;
+  onReadyChange: (ready: boolean) => void;
+}) {
   const cropCubit = useWallpaperCropCubit();
   const theme = useThemeSpec();
   return (

@@ -67,14 +67,19 @@ describe('WallpaperCropCubit.loadPictureForCrop', () => {
   ])('turns %s into its message and prints the error', async (_name, error, message) => {
     const cubit = new WallpaperCropCubit(new FakeFiles());
     const states = record(cubit);
-    await cubit.loadPictureForCrop('a.jpg', bundleThat(() => Promise.reject(error)));
+    await cubit.loadPictureForCrop(
+      'a.jpg',
+      bundleThat(() => Promise.reject(error)),
+    );
     expect(states).toEqual([new CropBusy(), new CropFailed(message)]);
     expect(printed).toEqual([String(error)]);
   });
 
   it('lets a thrown value that is not an exception go on up, staying busy', async () => {
     const cubit = new WallpaperCropCubit(new FakeFiles());
-    await expect(cubit.loadPictureForCrop('a.jpg', bundleThat(() => Promise.reject('boom')))).rejects.toBe('boom');
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a non-Error reason is the case under test
+    const load = () => Promise.reject('boom');
+    await expect(cubit.loadPictureForCrop('a.jpg', bundleThat(load))).rejects.toBe('boom');
     expect(cubit.state).toEqual(new CropBusy());
     expect(printed).toEqual([]);
   });

@@ -18,7 +18,12 @@ describe('WallpaperCubit.setWallpaper', () => {
   it.each([
     ['a success', async () => 'Wallpaper set', new WallpaperDone('Wallpaper set'), []],
     ['the error answer', async () => 'There was an error.', new WallpaperFailed(), []],
-    ['a throwing service', () => Promise.reject(new Error('no service')), new WallpaperFailed('There was an error.'), ['Error: no service']],
+    [
+      'a throwing service',
+      () => Promise.reject(new Error('no service')),
+      new WallpaperFailed('There was an error.'),
+      ['Error: no service'],
+    ],
   ])('ends %s busy then in its result', async (_name, setter, result, prints) => {
     const cubit = new WallpaperCubit(setter);
     const states: WallpaperState[] = [];

@@ -8,7 +8,11 @@ describe('keepInside', () => {
   it.each([
     ['a move past the right edge stops at it', { x: 350, y: 100, width: 100, height: 200 }, { x: 300, y: 100, width: 100, height: 200 }],
     ['a move above the picture stops at its top', { x: 10, y: 20, width: 100, height: 200 }, { x: 10, y: 50, width: 100, height: 200 }],
-    ['a growth from a fixed corner stops at the edge, keeping the shape', { x: 300, y: 100, width: 200, height: 400 }, { x: 300, y: 100, width: 100, height: 200 }],
+    [
+      'a growth from a fixed corner stops at the edge, keeping the shape',
+      { x: 300, y: 100, width: 200, height: 400 },
+      { x: 300, y: 100, width: 100, height: 200 },
+    ],
   ])('%s', (_name, next, expected) => {
     const previous = { x: 300, y: 100, width: 50, height: 100 };
     expect(keepInside(next, previous, bounds)).toEqual(expected);

@@ -1,0 +1,67 @@
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+
+const platformOnly = 'ask the platform layer (src/platform) instead';
+const browserFacilities = ['localStorage', 'sessionStorage', 'fetch', 'navigator', 'indexedDB'];
+
+export default defineConfig(
+  { ignores: ['dist/', 'node_modules/', 'public/', 'tools/', 'e2e/screens/', '**/*.config.*'] },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // An `async` implementation of a promise-returning contract turns a throw into a rejection, which callers rely on.
+      '@typescript-eslint/require-await': 'off',
+      // Same convention as the compiler's noUnusedParameters: a leading underscore marks a name kept for its place.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+      // `interface Record extends Fields {}` names a shape; it is not a mistake.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    // Vitest types its asymmetric matchers (expect.any, expect.objectContaining, ...) as `any`.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    extends: [tseslint.configs.recommended],
+    languageOptions: { sourceType: 'module' },
+  },
+  {
+    // The two classic hook rules; the React Compiler rules of the plugin's preset are left out, as the build does not use the compiler.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    // Everything above the platform layer reaches browser facilities through it, so tests can hand in fakes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', 'src/testSetup.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserFacilities.map((name) => ({ name, message: platformOnly }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis'].flatMap((object) =>
+          ['open', ...browserFacilities].map((property) => ({ object, property, message: platformOnly })),
+        ),
+      ],
+      // Lines for people go through src/core/log (debugPrint, devLog), which crash reporting and start-up can redirect.
+      'no-console': 'error',
+    },
+  },
+  prettier,
+);
