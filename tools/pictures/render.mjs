@@ -45,7 +45,7 @@ async function encodeWithinLimit(page, { type, quality, fixedSize, file }) {
 
 export async function paint(painter, root, job) {
   const { page } = painter;
-  await page.evaluate(([fn, spec]) => window.Art[fn](spec), [job.render, job.draw]);
+  await page.evaluate(([fn, plan]) => window.Art[fn](plan), [job.render, job.draw]);
   const bytes = await encodeWithinLimit(page, job);
   const written = [{ file: job.file, size: save(root, job.file, bytes) }];
   if (job.thumb) {

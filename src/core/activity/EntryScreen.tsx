@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import type { ActivityEntry } from './ActivityEntry';
 import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from './ActivityConfig';
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 // Later pages load when first opened, keeping the start bundle small.
-const GalleryPage = lazy(() => import('@/activities/gallery/GalleryPage'));
-const AboutPage = lazy(() => import('@/activities/about/AboutPage'));
+const GalleryPage = lazyComponent(() => import('@/activities/gallery/GalleryPage'));
+const AboutPage = lazyComponent(() => import('@/activities/about/AboutPage'));
 
 /** Builds an entry's page from the configuration that the activity list holds for its path. */
 export function EntryScreen({ entry }: { entry: ActivityEntry }) {
@@ -18,10 +18,7 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
     throw new TypeError(`Activity ${found.path} is a ${found.typeName}, not a ${entry.kind} activity`);
   }
   if (activity instanceof DashboardActivityConfig) return <DashboardPage config={activity} />;
-  return (
-    <Suspense fallback={null}>
-      {activity instanceof GalleryActivityConfig && <GalleryPage config={activity} />}
-      {activity instanceof AboutActivityConfig && <AboutPage config={activity} />}
-    </Suspense>
-  );
+  if (activity instanceof GalleryActivityConfig) return <GalleryPage config={activity} />;
+  if (activity instanceof AboutActivityConfig) return <AboutPage config={activity} />;
+  return null;
 }

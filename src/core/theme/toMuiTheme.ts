@@ -28,16 +28,16 @@ function variant(style: TextStyleSpec | undefined) {
 }
 
 /** One MUI theme per theme record. */
-export function toMuiTheme(spec: ThemeSpec): Theme {
-  const cached = cache.get(spec);
+export function toMuiTheme(theme: ThemeSpec): Theme {
+  const cached = cache.get(theme);
   if (cached) return cached;
-  const s = spec.colourScheme;
+  const s = theme.colourScheme;
   const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
   for (const [role, v] of variantOfRole) {
-    const css = variant(spec.textTheme[role]);
+    const css = variant(theme.textTheme[role]);
     if (css) typography[v] = css;
   }
-  const appBar = spec.appBarStyle;
+  const appBar = theme.appBarStyle;
   const options: ThemeOptions = {
     // The pages are dark with light text: MUI's dark mode gives its own chrome light text to match.
     palette: {
@@ -63,14 +63,14 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
       MuiMenu: {
         styleOverrides: { paper: { backgroundColor: cssColor(s.surfaceContainer), color: cssColor(s.onSurface) } },
       },
-      ...(spec.cardStyle && {
+      ...(theme.cardStyle && {
         MuiCard: {
           styleOverrides: {
             root: {
-              backgroundColor: cssColor(spec.cardStyle.color),
-              borderRadius: spec.cardStyle.shape.radius,
-              border: spec.cardStyle.shape.border
-                ? `${spec.cardStyle.shape.border.width}px solid ${cssColor(spec.cardStyle.shape.border.color)}`
+              backgroundColor: cssColor(theme.cardStyle.color),
+              borderRadius: theme.cardStyle.shape.radius,
+              border: theme.cardStyle.shape.border
+                ? `${theme.cardStyle.shape.border.width}px solid ${cssColor(theme.cardStyle.shape.border.color)}`
                 : undefined,
             },
           },
@@ -79,7 +79,7 @@ export function toMuiTheme(spec: ThemeSpec): Theme {
     },
     transitions: { duration: { standard: 200 } },
   };
-  const theme = createTheme(options);
-  cache.set(spec, theme);
-  return theme;
+  const mui = createTheme(options);
+  cache.set(theme, mui);
+  return mui;
 }

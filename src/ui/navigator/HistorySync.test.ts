@@ -30,7 +30,10 @@ function fakeHistory() {
   return { port, go, depth: () => index, length: () => entries.length };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Lets every chain of traversals and the steps they set off run out, however late the timers fire.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function setUp() {
   const stack = new NavigatorStack(

@@ -27,11 +27,11 @@
     return { x: box.x + p, y: box.y + p, w: box.w - 2 * p, h: box.h - 2 * p };
   };
 
-  const drawDoodle = (ctx, spec, box, r) => {
+  const drawDoodle = (ctx, plan, box, r) => {
     const s = Math.min(box.w, box.h) * 0.44;
     const cx = box.x + box.w / 2;
     const cy = box.y + box.h / 2;
-    Art.doodles[spec.doodle](ctx, cx, cy, s, r, spec.mood);
+    Art.doodles[plan.doodle](ctx, cx, cy, s, r, plan.mood);
     return { cx, cy, s };
   };
 
@@ -41,7 +41,7 @@
     Art.bigWord(ctx, text, cx, cy + s * 0.04, s * 1.3, s * 0.55, Art.fonts[1], '#fff', INK);
   };
 
-  const card = (ctx, spec, w, h, pal, r) => {
+  const card = (ctx, plan, w, h, pal, r) => {
     const { text, doodle } = regions(w, h, 0.36, r);
     ctx.save();
     ctx.translate(text.x + text.w / 2, text.y + text.h / 2);
@@ -49,14 +49,14 @@
     Art.roundRect(ctx, -text.w / 2, -text.h / 2, text.w, text.h, Math.min(text.w, text.h) * 0.08);
     Art.shadowed(ctx, 18, 6, () => Art.fillStroke(ctx, pal.card, Math.min(w, h) * 0.008));
     ctx.restore();
-    Art.jokeInBox(ctx, spec.joke, pad(text, 0.09), { font: spec.font, ink: INK, punchInk: pal.dark });
-    const d = drawDoodle(ctx, spec, doodle, r);
+    Art.jokeInBox(ctx, plan.joke, pad(text, 0.09), { font: plan.font, ink: INK, punchInk: pal.dark });
+    const d = drawDoodle(ctx, plan, doodle, r);
     if (r.chance(0.5)) burst(ctx, d.cx + d.s * 0.95, d.cy - d.s * 0.7, d.s * 0.38, r.pick(['LOL', 'HA!', 'HEHE', 'LMAO']), pal);
   };
 
-  const bubble = (ctx, spec, w, h, pal, r) => {
+  const bubble = (ctx, plan, w, h, pal, r) => {
     const { text, doodle } = regions(w, h, 0.34, r);
-    const d = drawDoodle(ctx, spec, doodle, r);
+    const d = drawDoodle(ctx, plan, doodle, r);
     const radius = Math.min(text.w, text.h) * 0.18;
     const side = text.x + text.w < d.cx ? 'right' : text.x > d.cx ? 'left' : 'bottom';
     const tw = Math.min(text.w, text.h) * 0.09;
@@ -87,35 +87,35 @@
     shape();
     ctx.fillStyle = '#fff';
     ctx.fill('nonzero');
-    Art.jokeInBox(ctx, spec.joke, pad(text, 0.1), { font: spec.font, ink: INK, punchInk: pal.accentInk });
+    Art.jokeInBox(ctx, plan.joke, pad(text, 0.1), { font: plan.font, ink: INK, punchInk: pal.accentInk });
   };
 
-  const meme = (ctx, spec, w, h, pal, r) => {
+  const meme = (ctx, plan, w, h, pal, r) => {
     const m = Math.min(w, h) * 0.04;
     const band = h * 0.3;
     const font = Art.fonts[r.pick([1, 2])];
     const style = { font, ink: '#fff', outline: INK, upper: true, maxSize: band / 2 };
-    drawDoodle(ctx, spec, { x: 0, y: band, w, h: h - 2 * band }, r);
-    Art.jokeInBox(ctx, [spec.joke[0]], { x: m, y: m, w: w - 2 * m, h: band - m }, style);
-    Art.jokeInBox(ctx, [spec.joke[1] ?? spec.label], { x: m, y: h - band, w: w - 2 * m, h: band - m }, style);
+    drawDoodle(ctx, plan, { x: 0, y: band, w, h: h - 2 * band }, r);
+    Art.jokeInBox(ctx, [plan.joke[0]], { x: m, y: m, w: w - 2 * m, h: band - m }, style);
+    Art.jokeInBox(ctx, [plan.joke[1] ?? plan.label], { x: m, y: h - band, w: w - 2 * m, h: band - m }, style);
   };
 
-  const banner = (ctx, spec, w, h, pal, r) => {
+  const banner = (ctx, plan, w, h, pal, r) => {
     const top = h * 0.15;
     ctx.fillStyle = pal.accentInk;
     ctx.fillRect(0, 0, w, top);
     ctx.fillStyle = 'rgba(0,0,0,0.18)';
     ctx.fillRect(0, top - top * 0.08, w, top * 0.08);
-    Art.bigWord(ctx, spec.label, w / 2, top / 2, w * 0.9, top * 0.55, Art.fonts[1], '#fff', null);
+    Art.bigWord(ctx, plan.label, w / 2, top / 2, w * 0.9, top * 0.55, Art.fonts[1], '#fff', null);
     const { text, doodle } = regions(w, h, 0.34, r, top);
     Art.roundRect(ctx, text.x, text.y, text.w, text.h, Math.min(text.w, text.h) * 0.06);
     ctx.fillStyle = 'rgba(20,18,30,0.62)';
     ctx.fill();
-    Art.jokeInBox(ctx, spec.joke, pad(text, 0.08), { font: spec.font, ink: '#fff', punchInk: Art.hsl(pal.hue + 180, 95, 75) });
-    drawDoodle(ctx, spec, doodle, r);
+    Art.jokeInBox(ctx, plan.joke, pad(text, 0.08), { font: plan.font, ink: '#fff', punchInk: Art.hsl(pal.hue + 180, 95, 75) });
+    drawDoodle(ctx, plan, doodle, r);
   };
 
-  const note = (ctx, spec, w, h, pal, r) => {
+  const note = (ctx, plan, w, h, pal, r) => {
     const { text, doodle } = regions(w, h, 0.34, r);
     ctx.save();
     ctx.translate(text.x + text.w / 2, text.y + text.h / 2);
@@ -139,20 +139,20 @@
     ctx.rotate(-0.05);
     ctx.fillRect(-text.w * 0.12, y - step * 0.35, text.w * 0.24, step * 0.7);
     ctx.restore();
-    Art.jokeInBox(ctx, spec.joke, pad(text, 0.1), { font: Art.fonts[r.pick([3, 4])], ink: INK, punchInk: Art.hsl(pal.hue + 180, 70, 35) });
-    drawDoodle(ctx, spec, doodle, r);
+    Art.jokeInBox(ctx, plan.joke, pad(text, 0.1), { font: Art.fonts[r.pick([3, 4])], ink: INK, punchInk: Art.hsl(pal.hue + 180, 70, 35) });
+    drawDoodle(ctx, plan, doodle, r);
   };
 
   Art.layouts = { card, bubble, meme, banner, note };
 
-  Art.renderPicture = (spec) => {
-    const { w, h } = spec;
-    const r = Art.rng(spec.seed);
-    const pal = Art.palette(spec.hue, r);
+  Art.renderPicture = (plan) => {
+    const { w, h } = plan;
+    const r = Art.rng(plan.seed);
+    const pal = Art.palette(plan.hue, r);
     const canvas = Art.newCanvas(w, h);
     const ctx = canvas.getContext('2d');
-    Art.backgrounds[spec.background](ctx, w, h, pal, r);
-    Art.layouts[spec.layout](ctx, { ...spec, font: Art.fonts[spec.fontIndex], label: spec.label ?? r.pick(LABELS) }, w, h, pal, r);
+    Art.backgrounds[plan.background](ctx, w, h, pal, r);
+    Art.layouts[plan.layout](ctx, { ...plan, font: Art.fonts[plan.fontIndex], label: plan.label ?? r.pick(LABELS) }, w, h, pal, r);
     window.__canvas = canvas;
   };
 })();

@@ -13,9 +13,9 @@ function fakeNavigator() {
   const pushed: RouteSpec[] = [];
   const navigator: NavigatorHandle = {
     pushNamed: () => Promise.resolve(undefined),
-    push: (spec) => {
-      pushed.push(spec);
-      stack.push({ id: nextId++, kind: spec.kind ?? 'page', opaque: spec.kind === undefined || spec.kind === 'page' });
+    push: (routeSpec) => {
+      pushed.push(routeSpec);
+      stack.push({ id: nextId++, kind: routeSpec.kind ?? 'page', opaque: routeSpec.kind === undefined || routeSpec.kind === 'page' });
       return new Promise(() => {});
     },
     pop: () => void (stack.length > 1 && stack.pop()),
