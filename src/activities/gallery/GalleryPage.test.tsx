@@ -63,7 +63,7 @@ describe('GalleryPage', () => {
     expect(box.style.viewTransitionName).toBe('picture-4');
     const img = box.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_4.jpg');
-    expect([img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+    expect(img.getAttribute('decoding')).toBe('async');
   });
 
   it('shows a broken picture as the error icon, still tappable', async () => {

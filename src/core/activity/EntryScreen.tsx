@@ -8,6 +8,12 @@ import { lazyComponent } from '@/ui/lazyComponent';
 const GalleryPage = lazyComponent(() => import('@/activities/gallery/GalleryPage'));
 const AboutPage = lazyComponent(() => import('@/activities/about/AboutPage'));
 
+/** Starts loading the code of an activity's page, ahead of opening it; a failure is left to the opening. */
+export function preloadActivityPage(activity: ActivityConfig): void {
+  const page = activity instanceof GalleryActivityConfig ? GalleryPage : activity instanceof AboutActivityConfig ? AboutPage : undefined;
+  page?.preload().catch(() => {});
+}
+
 /** Builds an entry's page from the configuration that the activity list holds for its path. */
 export function EntryScreen({ entry }: { entry: ActivityEntry }) {
   const config = useAppConfig();

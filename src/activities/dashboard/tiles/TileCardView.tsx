@@ -9,10 +9,12 @@ export interface TileCardViewProps {
   readonly tile: TileCard;
   /** Absent: the card does not react to taps. */
   readonly onTap?: () => void;
+  /** The finger (or button) went down on the card: a tap may follow. */
+  readonly onPressStart?: () => void;
 }
 
 /** A dashboard picture card: the cover filling the card, its title in a box at the bottom. */
-export function TileCardView({ tile, onTap }: TileCardViewProps) {
+export function TileCardView({ tile, onTap, onPressStart }: TileCardViewProps) {
   const radius = tile.shape.kind === 'roundedRectangle' ? tile.shape.radius : 0;
   const border = tile.shape.border;
   return (
@@ -29,7 +31,7 @@ export function TileCardView({ tile, onTap }: TileCardViewProps) {
       >
         {/* Named by the title, which a hidden title style leaves unseen but still there. */}
         {/* A plain button keeps the start page free of the component library's ripple machinery. */}
-        <button type="button" className="tile-tap" aria-label={tile.title} disabled={!onTap} onClick={onTap}>
+        <button type="button" className="tile-tap" aria-label={tile.title} disabled={!onTap} onClick={onTap} onPointerDown={onPressStart}>
           <div
             style={{
               ...buildBackgroundDecoration(tile.coverImage, undefined),

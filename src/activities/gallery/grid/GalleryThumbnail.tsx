@@ -46,7 +46,6 @@ export function GalleryThumbnail({ index, picture }: { index: number; picture: G
         <img
           src={assetUrl('thumbs/' + picture.image)}
           alt=""
-          loading="lazy"
           decoding="async"
           width={thumbnailSide}
           height={thumbnailSide}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 
 type Watch = (element: Element, onChange: (near: boolean) => void) => () => void;
 
@@ -24,6 +24,8 @@ export function NearViewportScope({ root, children }: { root: HTMLElement | null
     );
     return (element, onChange) => {
       callbacks.set(element, onChange);
+      // The observer answers a frame later; the cells of the first screen should not wait for it.
+      if (isNear(element, root)) onChange(true);
       observer.observe(element);
       return () => {
         callbacks.delete(element);
@@ -34,11 +36,18 @@ export function NearViewportScope({ root, children }: { root: HTMLElement | null
   return <NearViewportContext.Provider value={scope}>{children}</NearViewportContext.Provider>;
 }
 
+/** Within a screen's height of the root's visible part, as the observer's margin says. */
+function isNear(element: Element, root: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const view = root.getBoundingClientRect();
+  return box.bottom >= view.top - view.height && box.top <= view.bottom + view.height;
+}
+
 /** Whether the element is near its scroll view's visible part. */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
   const scope = useContext(NearViewportContext);
   const [near, setNear] = useState(scope === 'everything');
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (scope === 'everything') setNear(true);
     if (typeof scope !== 'function' || !ref.current) return;
     return scope(ref.current, setNear);
