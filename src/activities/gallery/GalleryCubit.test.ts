@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDebugPrintHook, setDebugPrintHook, setDevLogSink } from '@/core/log/log';
+import { describe, expect, it, vi } from 'vitest';
+import { setDevLogSink } from '@/core/log/log';
+import { captureDebugPrints } from '@/core/log/captureDebugPrints';
 import type { ConnectivityKind } from '@/platform/connectivity/types';
 import { SocketError } from '@/platform/net/errors';
 import { GalleryCubit, backOnlineProbeHost } from './GalleryCubit';
@@ -20,13 +21,7 @@ const errorMessage = 'There was an error while trying to display pictures.';
 const three = pictures(3);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-let printed: string[];
-const savedHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((line) => printed.push(line));
-});
-afterEach(() => setDebugPrintHook(savedHook));
+const printed = captureDebugPrints();
 
 function make(source: PictureSource, connectivity = new FakeConnectivity(), dns = dnsOf([anAddress])) {
   const cubit = new GalleryCubit(source, connectivity, dns);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { describe, expect, it } from 'vitest';
+import { captureDebugPrints } from '@/core/log/captureDebugPrints';
 import type { AssetBundle } from '@/platform/assets';
 import type { FileSystem } from '@/platform/files';
 import { SocketError } from '@/platform/net/errors';
@@ -42,13 +42,7 @@ function record(cubit: WallpaperCropCubit): CropState[] {
   return states;
 }
 
-let printed: string[];
-const previousHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((line) => printed.push(line));
-});
-afterEach(() => setDebugPrintHook(previousHook));
+const printed = captureDebugPrints();
 
 describe('WallpaperCropCubit.loadPictureForCrop', () => {
   it('goes busy, then hands the loaded bytes to the crop screen', async () => {

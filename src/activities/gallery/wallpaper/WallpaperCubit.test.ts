@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { describe, expect, it } from 'vitest';
+import { captureDebugPrints } from '@/core/log/captureDebugPrints';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperBusy, WallpaperDone, WallpaperFailed, type WallpaperState } from './wallpaperStates';
 
 const file = { path: '/tmp/cropped_image.jpg' };
 
-let printed: string[];
-const previousHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((line) => printed.push(line));
-});
-afterEach(() => setDebugPrintHook(previousHook));
+const printed = captureDebugPrints();
 
 describe('WallpaperCubit.setWallpaper', () => {
   it.each([
