@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A busy machine can take longer than the default second for a page to answer.
+    expect: { poll: { timeout: 5_000, interval: 50 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -33,11 +33,25 @@ describe.each(phones)('the Trending gallery on an $name', (phone) => {
 
     const cells = page.getByRole('listitem');
     await expect.poll(() => cells.count()).toBe(60);
-    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cells.nth(i).boundingBox()));
-    expect(a!.y).toBeCloseTo(b!.y, 0);
-    expect(b!.x).toBeGreaterThan(a!.x + a!.width);
-    expect(c!.y).toBeGreaterThan(a!.y + a!.height);
-    expect(a!.width).toBeCloseTo(a!.height, 0);
+    // Read in one go once the page's entrance has finished, so that no box is caught mid-animation.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== 'running' || !((a.effect as KeyframeEffect | null)?.target as Element | null)?.classList.contains('nav-layer'),
+        ),
+    );
+    const [a, b, c] = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="listitem"]')].slice(0, 3).map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    );
+    expect(a.y).toBeCloseTo(b.y, 0);
+    expect(b.x).toBeGreaterThan(a.x + a.width);
+    expect(c.y).toBeGreaterThan(a.y + a.height);
+    expect(a.width).toBeCloseTo(a.height, 0);
     await expect
       .poll(() =>
         page
