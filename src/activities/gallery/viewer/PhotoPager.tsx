@@ -1,9 +1,13 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PagerController } from './PagerController';
+import type { Size } from './photoFit';
+import { useElementSize } from './useElementSize';
 import './photoPager.css';
 
 /** Pages either side of the current one that are built; the rest are empty slots, so a fling decodes little. */
 export const BUILT_PAGES_AROUND = 2;
+/** Pages either side that must be there in the same frame as a page change: the ones a swipe shows next. */
+const URGENT_PAGES_AROUND = 1;
 
 export interface PhotoPagerProps {
   controller: PagerController;
@@ -13,7 +17,8 @@ export interface PhotoPagerProps {
   /** While the picture is zoomed, drags pan the picture and the pager stands still. */
   paused: boolean;
   background: string;
-  buildPage: (index: number) => ReactNode;
+  /** `screen` is the size of one page's picture area, the same for every page. */
+  buildPage: (index: number, screen: Size | undefined) => ReactNode;
 }
 
 /**
@@ -22,6 +27,8 @@ export interface PhotoPagerProps {
  * neighbours stay apart by the difference while a swipe is under way.
  */
 export function PhotoPager({ controller, count, currentIndex, onPageChanged, paused, background, buildPage }: PhotoPagerProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const screen = useElementSize(root);
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(currentIndex);
   current.current = currentIndex;
@@ -39,20 +46,20 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
     onPageChanged(index);
   };
 
+  // The page coming into reach of the next swipe mounts in a render of its own after the page change,
+  // so the frame that shows the new page does not also build one.
+  const settledIndex = useDeferredValue(currentIndex);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => setOpened(true), []);
+  const screenWidth = `${100 / fraction}%`;
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const built = Math.abs(i - currentIndex) <= BUILT_PAGES_AROUND;
-    pages.push(
-      <div key={i} className="photo-pager-page" data-page-index={i}>
-        <div className="photo-pager-screen" style={{ width: `${100 / fraction}%` }}>
-          {built && buildPage(i)}
-        </div>
-      </div>,
-    );
+    const built = Math.abs(i - settledIndex) <= BUILT_PAGES_AROUND || Math.abs(i - currentIndex) <= URGENT_PAGES_AROUND;
+    pages.push(<PagerSlot key={i} index={i} screenWidth={screenWidth} page={built ? buildPage(i, screen) : null} late={opened} />);
   }
 
   return (
-    <div className="photo-pager" style={{ background }}>
+    <div ref={root} className="photo-pager" style={{ background }}>
       <div
         ref={scroller}
         className="photo-pager-scroller"
@@ -64,4 +71,38 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
       </div>
     </div>
   );
+}
+
+interface PagerSlotProps {
+  index: number;
+  screenWidth: string;
+  page: ReactNode;
+  /** Built after the pager opened, so nothing waits for it in the frame it is built in. */
+  late: boolean;
+}
+
+/** One page of the scroller; an empty slot stays untouched while the current page moves elsewhere. */
+const PagerSlot = memo(function PagerSlot({ index, screenWidth, page, late }: PagerSlotProps) {
+  return (
+    <div className="photo-pager-page" data-page-index={index}>
+      <div className="photo-pager-screen" style={{ width: screenWidth }}>
+        {page !== null && <RevealedPage atOnce={!late}>{page}</RevealedPage>}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * A page built late stays out of layout until the next frame: its zoom wrapper measures itself as it
+ * mounts, which would otherwise lay the page out inside the task that builds it, on top of that task's
+ * own work. The pages the pager opens with show at once, for the shared-element transition.
+ */
+function RevealedPage({ atOnce, children }: { atOnce: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(atOnce);
+  useEffect(() => {
+    if (shown) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return <div style={{ position: 'absolute', inset: 0, display: shown ? undefined : 'none' }}>{children}</div>;
 }

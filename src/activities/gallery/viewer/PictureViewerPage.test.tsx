@@ -152,6 +152,19 @@ describe('PictureViewerPage', () => {
     expect(photo(3)).toBeNull();
   });
 
+  it('a page built after the viewer opened joins the layout a frame later, those it opened with at once', async () => {
+    const { photo } = renderViewer(0);
+    const shown = (i: number) => photo(i)!.parentElement!.style.display !== 'none';
+    expect([0, 1, 2].map(shown)).toEqual([true, true, true]);
+    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
+    Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: 440 });
+    fireEvent.scroll(scroller);
+    expect(shown(3)).toBe(false);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(shown(3)).toBe(true);
+  });
+
   it('a picture that fails to load says so; the buttons stay and the pager keeps turning', () => {
     const { photo } = renderViewer(4);
     fireEvent.error(photo(4)!.querySelector('img[alt="Picture 4"]')!);

@@ -81,15 +81,20 @@ function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
   const theme = resolveTheme(fields.config, useAppConfig());
   const cropState = useHolderState(useWallpaperCropCubit());
 
-  const onZoom = () => {
+  // Stable, so a page change re-renders neither the pictures nor the buttons that take them.
+  const onZoom = useCallback(() => {
     zoom.set('covering');
     setOverlayVisible(false);
-  };
-  const onShare = (button: ShareButtonHandle) => {
-    sharePicture({ navigator, pager: fields.pager, pictures: fields.pictures, button, theme }).catch((error: unknown) =>
-      debugPrint(String(error)),
-    );
-  };
+  }, [zoom]);
+  const onShare = useCallback(
+    (button: ShareButtonHandle) => {
+      sharePicture({ navigator, pager: fields.pager, pictures: fields.pictures, button, theme }).catch((error: unknown) =>
+        debugPrint(String(error)),
+      );
+    },
+    [navigator, fields, theme],
+  );
+  const onToggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
 
   return (
     <ThemeScope theme={theme}>
@@ -110,7 +115,7 @@ function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
           currentIndex={currentIndex}
           onPageChanged={setCurrentIndex}
           overlayVisible={overlayVisible}
-          onToggleOverlay={() => setOverlayVisible((visible) => !visible)}
+          onToggleOverlay={onToggleOverlay}
           onZoom={onZoom}
           onShare={onShare}
           busy={cropState instanceof CropBusy}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import { materialIcon } from '@/core/activity/IconSpec';
 import { AppIcon } from '@/core/theme/AppIcon';
@@ -12,16 +12,17 @@ import type { ShareButtonHandle } from './sharePictureFile';
 const zoomIcon = glyphOf(materialIcon(59135));
 const shareIcon = glyphOf(materialIcon(58771));
 
-export function ZoomButton({ onZoom }: { onZoom: () => void }) {
+// Memoised: they do not change with the page, and a Fab costs a style pass to render.
+export const ZoomButton = memo(function ZoomButton({ onZoom }: { onZoom: () => void }) {
   return (
     <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
       <AppIcon glyph={zoomIcon} />
     </Fab>
   );
-}
+});
 
 /** Hands the share the button itself, so the share can tell whether it is still on screen. */
-export function ShareButton({ onShare }: { onShare: (button: ShareButtonHandle) => void }) {
+export const ShareButton = memo(function ShareButton({ onShare }: { onShare: (button: ShareButtonHandle) => void }) {
   const element = useRef<HTMLButtonElement>(null);
   const mounted = useRef(false);
   useEffect(() => {
@@ -39,7 +40,7 @@ export function ShareButton({ onShare }: { onShare: (button: ShareButtonHandle) 
       <AppIcon glyph={shareIcon} />
     </Fab>
   );
-}
+});
 
 export interface ViewerButtonsProps {
   overlayVisible: boolean;

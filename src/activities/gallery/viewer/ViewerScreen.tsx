@@ -10,6 +10,7 @@ import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '../GalleryImage';
 import { pictureTransitionName } from '../grid/GalleryThumbnail';
 import type { PagerController } from './PagerController';
+import type { Size } from './photoFit';
 import { PhotoPager } from './PhotoPager';
 import type { ShareButtonHandle } from './sharePictureFile';
 import { buildViewerButtons } from './ViewerButtons';
@@ -42,9 +43,10 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const zoomed = isZoomed(useHolderState(zoom));
   const picture = pictures[currentIndex];
 
-  const buildPage = (index: number) => (
+  const buildPage = (index: number, screen: Size | undefined) => (
     <ZoomablePhoto
       picture={pictures[index]}
+      screen={screen}
       current={index === currentIndex}
       heroTag={String(index)}
       transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+import type { ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { materialIcon } from '@/core/activity/IconSpec';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
@@ -10,8 +10,9 @@ import { assetUrl } from '@/ui/assetUrl';
 import { useHolderState } from '@/ui/hooks';
 import type { GalleryImage } from '../GalleryImage';
 import { fitPhoto, type Size } from './photoFit';
-import { useElementSize } from './useElementSize';
+import { PhotoTransform } from './PhotoTransform';
 import { useTapGestures } from './useTapGestures';
+import './zoomablePhoto.css';
 import type { ZoomStateController } from './ZoomStateController';
 import { isZoomed, nextZoomStep, zoomStateAt } from './zoomState';
 
@@ -28,6 +29,8 @@ export interface ZoomablePhotoProps {
   heroTag: string;
   /** The view-transition name, while the picture takes part in the route's transition. */
   transitionName: string | undefined;
+  /** The screen the picture is fitted to; every page has the same, so the pager measures it once. */
+  screen: Size | undefined;
   zoom: ZoomStateController;
   onTap: () => void;
 }
@@ -36,15 +39,29 @@ function naturalSizeOf(img: HTMLImageElement | null): Size | undefined {
   return img && img.complete && img.naturalWidth > 0 ? { width: img.naturalWidth, height: img.naturalHeight } : undefined;
 }
 
+/** Resolves once the picture can be painted without a blank frame; at once where the browser cannot tell. */
+function decoded(img: HTMLImageElement): Promise<void> {
+  return typeof img.decode === 'function' ? img.decode().catch(() => {}) : Promise.resolve();
+}
+
 /**
  * One picture of the viewer, fitted to the screen, with pinch and double-tap zoom between fitted and
  * twice the covering zoom. The thumbnail the grid has already decoded stands in until the full picture
- * arrives, so the shared-element transition lands on a picture rather than an empty box.
+ * is decoded, so the shared-element transition lands on a picture rather than an empty box, and a
+ * swipe never shows a blank frame. Memoised: a page change re-renders only the pages whose `current`
+ * changes, and those leave the zoom wrapper alone.
  */
-export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom, onTap }: ZoomablePhotoProps) {
+export const ZoomablePhoto = memo(function ZoomablePhoto({
+  picture,
+  current,
+  heroTag,
+  transitionName,
+  screen,
+  zoom,
+  onTap,
+}: ZoomablePhotoProps) {
   const theme = useThemeSpec();
-  const viewport = useRef<HTMLDivElement>(null);
-  const screen = useElementSize(viewport);
+  const box = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLImageElement>(null);
   const full = useRef<HTMLImageElement>(null);
   const [natural, setNatural] = useState<Size>();
@@ -53,7 +70,7 @@ export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom,
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const animating = useRef(false);
   const state = useHolderState(zoom);
-  const fit = natural && screen ? fitPhoto(natural, screen) : undefined;
+  const fit = useMemo(() => (natural && screen ? fitPhoto(natural, screen) : undefined), [natural, screen]);
   const zoomed = current && isZoomed(state);
 
   // Cached pictures (the grid's thumbnails) are complete at once: size the box before the first paint.
@@ -64,12 +81,17 @@ export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom,
     else if (naturalSizeOf(thumb.current)) setThumbShown(true);
   }, []);
 
-  const onImageLoad = (img: HTMLImageElement, isFull: boolean) => {
+  // Set on the element rather than rendered, so the name moving from page to page re-renders no zoom wrapper.
+  useLayoutEffect(() => {
+    if (box.current) box.current.style.viewTransitionName = transitionName ?? '';
+  }, [transitionName]);
+
+  const onImageLoad = useCallback((img: HTMLImageElement, isFull: boolean) => {
     const size = naturalSizeOf(img);
     if (size) setNatural((old) => old ?? size);
-    if (isFull) setStatus('loaded');
+    if (isFull) void decoded(img).then(() => setStatus((old) => (old === 'failed' ? old : 'loaded')));
     else setThumbShown(true);
-  };
+  }, []);
 
   // Moves the picture to the shared state's zoom, centred; gesture states stay where the gesture left them.
   useEffect(() => {
@@ -99,12 +121,17 @@ export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom,
     };
   }, [current, state, fit, screen, zoom]);
 
-  const onTransformed = useCallback(
+  const following = useRef({ current, fit });
+  useLayoutEffect(() => {
+    following.current = { current, fit };
+  }, [current, fit]);
+  const onScale = useCallback(
     (scale: number) => {
+      const { current, fit } = following.current;
       if (!current || animating.current || !fit) return;
       zoom.set(zoomStateAt(scale, fit.coverScale, zoom.state));
     },
-    [current, fit, zoom],
+    [zoom],
   );
 
   const failed = status === 'failed';
@@ -120,11 +147,39 @@ export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom,
     },
   });
 
-  const box: Size = fit ?? screen ?? { width: 0, height: 0 };
+  const width = fit?.width ?? screen?.width ?? 0;
+  const height = fit?.height ?? screen?.height ?? 0;
+  const content = useMemo(
+    () => (
+      <div ref={box} style={{ position: 'relative', width, height }}>
+        <img
+          ref={thumb}
+          className="zoomable-photo-thumb"
+          src={assetUrl('thumbs/' + picture.image)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => onImageLoad(event.currentTarget, false)}
+          style={pictureStyle}
+        />
+        <img
+          ref={full}
+          src={assetUrl(picture.image)}
+          alt={picture.name}
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => onImageLoad(event.currentTarget, true)}
+          onError={() => setStatus('failed')}
+          style={pictureStyle}
+        />
+      </div>
+    ),
+    [width, height, picture, onImageLoad],
+  );
 
   return (
     <div
-      ref={viewport}
+      className="zoomable-photo"
       data-hero-tag={heroTag}
       data-load-status={status}
       data-zoom-state={current ? state : undefined}
@@ -132,47 +187,9 @@ export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom,
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x' }}
     >
       {!failed && (
-        <TransformWrapper
-          ref={transform}
-          initialScale={1}
-          minScale={1}
-          maxScale={fit ? 2 * fit.coverScale : 1}
-          initialPositionX="center"
-          initialPositionY="center"
-          centerZoomedOut
-          limitToBounds
-          disabled={!fit}
-          doubleClick={{ disabled: true }}
-          panning={{ disabled: !zoomed }}
-          trackPadPanning={{ disabled: !zoomed }}
-          // Plain wheel and trackpad scrolls turn the pages; a trackpad pinch arrives with Control held.
-          wheel={{ activationKeys: ['Control'] }}
-          onTransform={(_ref, { scale }) => onTransformed(scale)}
-        >
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
-            <div style={{ position: 'relative', width: box.width, height: box.height, viewTransitionName: transitionName }}>
-              <img
-                ref={thumb}
-                src={assetUrl('thumbs/' + picture.image)}
-                alt=""
-                decoding="async"
-                draggable={false}
-                onLoad={(event) => onImageLoad(event.currentTarget, false)}
-                style={{ ...pictureStyle, visibility: status === 'loaded' ? 'hidden' : undefined }}
-              />
-              <img
-                ref={full}
-                src={assetUrl(picture.image)}
-                alt={picture.name}
-                decoding="async"
-                draggable={false}
-                onLoad={(event) => onImageLoad(event.currentTarget, true)}
-                onError={() => setStatus('failed')}
-                style={pictureStyle}
-              />
-            </div>
-          </TransformComponent>
-        </TransformWrapper>
+        <PhotoTransform transformRef={transform} fit={fit} zoomed={zoomed} onScale={onScale}>
+          {content}
+        </PhotoTransform>
       )}
       {failed && (
         <div role="alert" style={centred}>
@@ -187,7 +204,7 @@ export function ZoomablePhoto({ picture, current, heroTag, transitionName, zoom,
       )}
     </div>
   );
-}
+});
 
 const pictureStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 const centred = {
