@@ -3,7 +3,7 @@ import { cssColor } from '@/core/theme/specs';
 import { textStyleCss } from '@/core/theme/textStyleCss';
 import { cssInsets } from '@/ui/geometry';
 import type { TileCard } from './TileCard';
-import './tileCard.css';
+import '@/ui/tapArea.css';
 
 export interface TileCardViewProps {
   readonly tile: TileCard;
@@ -31,7 +31,7 @@ export function TileCardView({ tile, onTap, onPressStart }: TileCardViewProps) {
       >
         {/* Named by the title, which a hidden title style leaves unseen but still there. */}
         {/* A plain button keeps the start page free of the component library's ripple machinery. */}
-        <button type="button" className="tile-tap" aria-label={tile.title} disabled={!onTap} onClick={onTap} onPointerDown={onPressStart}>
+        <button type="button" className="tap-area" aria-label={tile.title} disabled={!onTap} onClick={onTap} onPointerDown={onPressStart}>
           <div
             style={{
               ...buildBackgroundDecoration(tile.coverImage, undefined),

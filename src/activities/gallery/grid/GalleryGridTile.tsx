@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage, GridTileStyle } from '../GalleryImage';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { openPictureViewer } from './openPictureViewer';
+import '@/ui/tapArea.css';
 
 export interface GalleryGridTileProps {
   /** Only `imageOnly` exists: the picture without a caption. */
@@ -20,12 +20,14 @@ export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProp
   const navigator = useNavigator();
   const picture = pictures[index];
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="tap-area"
       aria-label={picture.name}
       onClick={() => openPictureViewer(navigator, pictures, index, config)}
-      style={{ position: 'absolute', inset: 0, display: 'block' }}
+      style={{ position: 'absolute', inset: 0 }}
     >
       <GalleryThumbnail index={index} picture={picture} />
-    </ButtonBase>
+    </button>
   );
 }
