@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage, GridTileStyle } from '../GalleryImage';
@@ -16,7 +17,7 @@ export interface GalleryGridTileProps {
 }
 
 /** One cell of the gallery: its picture, and a tap opens the viewer there. */
-export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
+export const GalleryGridTile = memo(function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   return (
@@ -30,4 +31,4 @@ export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProp
       <GalleryThumbnail index={index} picture={picture} />
     </button>
   );
-}
+});

@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useRef, useState } from 'react';
 import { materialIcon } from '@/core/activity/IconSpec';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
+import { cssColor } from '@/core/theme/specs';
 import { useThemeSpec } from '@/core/theme/ThemeScope';
 import { assetUrl } from '@/ui/assetUrl';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '../GalleryImage';
 import { errorSnackBarBackground } from './errorColors';
 import { useNearViewport } from './NearViewport';
+import { ThumbnailSpinner } from './ThumbnailSpinner';
 
 const errorIcon = glyphOf(materialIcon(57911));
 /** The thumbnail renditions' shorter side; a hint for layout before the file arrives. */
@@ -22,7 +23,7 @@ export function pictureTransitionName(tag: string): string {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** A picture's small rendition filling its square cell; loaded only while the cell is near the view. */
-export function GalleryThumbnail({ index, picture }: { index: number; picture: GalleryImage }) {
+export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture }: { index: number; picture: GalleryImage }) {
   const tag = String(index);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box);
@@ -60,10 +61,10 @@ export function GalleryThumbnail({ index, picture }: { index: number; picture: G
           {status === 'failed' ? (
             <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} />
           ) : (
-            near && <CircularProgress size={32} />
+            near && <ThumbnailSpinner color={cssColor(theme.colourScheme.primary)} />
           )}
         </div>
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 
 type Watch = (element: Element, onChange: (near: boolean) => void) => () => void;
 
@@ -18,7 +18,18 @@ export function NearViewportScope({ root, children }: { root: HTMLElement | null
     const callbacks = new Map<Element, (near: boolean) => void>();
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) callbacks.get(entry.target)?.(entry.isIntersecting);
+        // Cells in the margin have a screen's height to go: their mounts render as a transition, in
+        // slices between frames, so a fling does not stall on a whole row of pictures at once.
+        const view = root.getBoundingClientRect();
+        const ahead: (() => void)[] = [];
+        for (const entry of entries) {
+          const onChange = callbacks.get(entry.target);
+          if (!onChange) continue;
+          const near = entry.isIntersecting;
+          if (near && overlaps(entry.boundingClientRect, view)) onChange(true);
+          else ahead.push(() => onChange(near));
+        }
+        if (ahead.length > 0) startTransition(() => ahead.forEach((change) => change()));
       },
       { root, rootMargin: '100% 0px' },
     );
@@ -41,6 +52,10 @@ function isNear(element: Element, root: Element): boolean {
   const box = element.getBoundingClientRect();
   const view = root.getBoundingClientRect();
   return box.bottom >= view.top - view.height && box.top <= view.bottom + view.height;
+}
+
+function overlaps(box: DOMRectReadOnly, view: DOMRect): boolean {
+  return box.bottom > view.top && box.top < view.bottom;
 }
 
 /** Whether the element is near its scroll view's visible part. */
