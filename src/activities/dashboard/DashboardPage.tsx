@@ -4,8 +4,8 @@ import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
 import { buildBannerSlot } from '@/core/page/BannerSlot';
 import { drawerFor, resolveTheme } from '@/core/page/drawerRule';
 import { useAppConfig } from '@/core/root/appConfigContext';
-import { copyTheme } from '@/core/theme/specs';
-import { ThemeSpecScope } from '@/core/theme/ThemeSpecScope';
+import { copyTheme } from '@/core/theme/themeRecords';
+import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
 import { checkRatingAfterFrame } from '@/services/rating/checkRatingAfterFrame';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
@@ -39,28 +39,28 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const tiles = resolveDashboardTiles(config, appConfig);
 
   const body = config.hasAppBar ? (
-    <ThemeSpecScope theme={tileTheme}>
+    <ThemeRecordScope theme={tileTheme}>
       {/* The collapsing app bar and its search fill this header; until then it is empty. */}
       <DashboardScrollBody header={null} tiles={tiles} columns={config.columns} />
-    </ThemeSpecScope>
+    </ThemeRecordScope>
   ) : (
     <div style={{ ...fill, boxSizing: 'border-box', padding: safeAreaPadding(!config.bannerEnabled) }}>
-      <ThemeSpecScope theme={tileTheme}>
+      <ThemeRecordScope theme={tileTheme}>
         <DashboardTileGrid tiles={tiles} columns={config.columns} />
-      </ThemeSpecScope>
+      </ThemeRecordScope>
     </div>
   );
 
   return (
     <section aria-label="Dashboard page" data-has-drawer={drawer ? 'true' : undefined} style={fill}>
-      <ThemeSpecScope theme={theme}>
+      <ThemeRecordScope theme={theme}>
         <div data-testid="dashboard-background" style={{ ...background, ...fill }}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
             <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
             <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(config)}</div>
           </div>
         </div>
-      </ThemeSpecScope>
+      </ThemeRecordScope>
     </section>
   );
 }

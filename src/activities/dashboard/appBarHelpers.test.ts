@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { TextStyleSpec, type AppBarStyleSpec } from '@/core/theme/specs';
+import { TextStyleRecord, type AppBarStyleRecord } from '@/core/theme/themeRecords';
 import { appBarElevation, appBarTitleStyle, scriptCategoryOf, type ScriptCategory } from './appBarHelpers';
 import { themeWith } from './testFixtures';
 
 const icon = { size: 24, color: 0xff000000, opacity: 1 };
-const appBarStyle = (changes: Partial<AppBarStyleSpec>): AppBarStyleSpec => ({
+const appBarStyle = (changes: Partial<AppBarStyleRecord>): AppBarStyleRecord => ({
   iconStyle: icon,
   actionsIconStyle: icon,
   overlayStyle: { navigationBarColor: 0xff000000, statusBarIconsLight: true, navigationBarIconsLight: true },
@@ -35,7 +35,7 @@ describe('appBarElevation', () => {
 
 describe('appBarTitleStyle', () => {
   const theme = themeWith();
-  const titleStyle = new TextStyleSpec('Lato', 700, true, 19, 0xffff0000);
+  const titleStyle = new TextStyleRecord('Lato', 700, true, 19, 0xffff0000);
 
   it.each<[ScriptCategory, keyof typeof theme.typography]>([
     [0, 'englishLike'],

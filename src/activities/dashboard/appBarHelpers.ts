@@ -1,7 +1,7 @@
-import { alphaOf, type TextThemeSpec, type ThemeSpec } from '@/core/theme/specs';
+import { alphaOf, type TextThemeRecord, type ThemeRecord } from '@/core/theme/themeRecords';
 
 /** The elevation of a page's app bar: none for a see-through bar, else the toolkit's default (undefined). */
-export function appBarElevation(theme: ThemeSpec): number | undefined {
+export function appBarElevation(theme: ThemeRecord): number | undefined {
   const colour = theme.appBarStyle?.backgroundColor ?? theme.colourScheme.primary;
   // A shadow under a see-through bar would show through it.
   return alphaOf(colour) < 255 ? 0 : undefined;
@@ -34,7 +34,7 @@ export function scriptCategoryOf(languageCode: string): ScriptCategory {
 }
 
 /** The app bar's text theme for the script: its large title is the app-bar title style when the theme sets one. */
-export function appBarTitleStyle(scriptCategory: ScriptCategory, theme: ThemeSpec): TextThemeSpec {
+export function appBarTitleStyle(scriptCategory: ScriptCategory, theme: ThemeRecord): TextThemeRecord {
   const { typography } = theme;
   const base = scriptCategory <= englishLike ? typography.englishLike : scriptCategory === dense ? typography.dense : typography.tall;
   const titleStyle = theme.appBarStyle?.titleStyle;

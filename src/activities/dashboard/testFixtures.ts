@@ -1,24 +1,24 @@
 import { DashboardActivityConfig, GalleryActivityConfig, SearchType, type ActivityBaseFields } from '@/core/activity/ActivityConfig';
 import { DashboardEntry, type ActivityEntry } from '@/core/activity/ActivityEntry';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import type { TileRef } from '@/core/activity/TileRef';
 import { AppConfig, type AppConfigFields } from '@/core/config/records';
 import { AppDrawer } from '@/core/drawer/AppDrawer';
-import { TextStyleSpec, type TextThemeSpec, type ThemeSpec } from '@/core/theme/specs';
+import { TextStyleRecord, type TextThemeRecord, type ThemeRecord } from '@/core/theme/themeRecords';
 import { insets } from '@/ui/geometry';
 import { GalleryImage, GridTileStyle } from '@/activities/gallery/GalleryImage';
 import type { CardArgs } from './tiles/DashboardButton';
 import type { DashboardTile } from './tiles/DashboardTile';
 
-export const bodyStyle = new TextStyleSpec('Roboto', 400, false, 16, 0xff202020);
-export const countStyle = new TextStyleSpec('Lato', 700, false, 14, 0xffffffff);
+export const bodyStyle = new TextStyleRecord('Roboto', 400, false, 16, 0xff202020);
+export const countStyle = new TextStyleRecord('Lato', 700, false, 14, 0xffffffff);
 
-const textTheme = (size: number): TextThemeSpec => ({
-  titleLarge: new TextStyleSpec('Roboto', 500, false, size, 0xff000000),
+const textTheme = (size: number): TextThemeRecord => ({
+  titleLarge: new TextStyleRecord('Roboto', 500, false, size, 0xff000000),
   bodyMedium: bodyStyle,
 });
 
-export function themeWith(changes: Partial<ThemeSpec> = {}): ThemeSpec {
+export function themeWith(changes: Partial<ThemeRecord> = {}): ThemeRecord {
   const c = 0xff336699;
   return {
     colourScheme: {
@@ -101,7 +101,7 @@ export function dashboardEntry(config: DashboardActivityConfig, tiles: Readonly<
 }
 
 /** Only what dashboards read of the app configuration is filled in. */
-export function appConfigOf(activities: readonly ActivityEntry[], theme: ThemeSpec = themeWith()): AppConfig {
+export function appConfigOf(activities: readonly ActivityEntry[], theme: ThemeRecord = themeWith()): AppConfig {
   const fields: Partial<AppConfigFields> = { title: 'Test app', activities, theme, drawer: new AppDrawer([], 'Test app', '') };
   return new AppConfig(fields as AppConfigFields);
 }

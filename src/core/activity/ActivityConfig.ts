@@ -1,7 +1,7 @@
 import type { ValueRecord } from '@/ui/equality';
 import { hashOf } from '@/ui/equality';
-import type { ThemeSpec } from '@/core/theme/specs';
-import type { IconSpec } from './IconSpec';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
+import type { IconRecord } from './IconRecord';
 import type { AppBarAction } from './AppBarAction';
 import type { GalleryImage, GridTileStyle } from '@/activities/gallery/GalleryImage';
 import type { TileRef } from './TileRef';
@@ -18,7 +18,7 @@ export const spareMarker: Readonly<Record<string, never>> = Object.freeze({});
 
 export interface ActivityBaseFields {
   readonly path: string;
-  readonly icon: IconSpec;
+  readonly icon: IconRecord;
   readonly title: string;
   readonly searchType: SearchType;
   readonly subtitle?: string;
@@ -26,7 +26,7 @@ export interface ActivityBaseFields {
   readonly navigationStyle?: string;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
-  readonly theme?: ThemeSpec;
+  readonly theme?: ThemeRecord;
   readonly backgroundImage?: string;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;
@@ -44,14 +44,14 @@ export type ActivityTypeName = 'about_activity' | 'dashboard_activity' | 'galler
 /** The configuration of one activity; compares by value over its fields. */
 export abstract class ActivityConfig implements ValueRecord, ActivityBaseFields {
   readonly path: string;
-  readonly icon: IconSpec;
+  readonly icon: IconRecord;
   readonly title: string;
   readonly searchType: SearchType;
   readonly subtitle?: string;
   readonly tags: readonly string[];
   readonly navigationStyle?: string;
   readonly showTitle: boolean;
-  readonly theme?: ThemeSpec;
+  readonly theme?: ThemeRecord;
   readonly backgroundImage?: string;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;

@@ -1,5 +1,5 @@
 import { DashboardActivityConfig, GalleryActivityConfig, SearchType, type ActivityBaseFields } from './ActivityConfig';
-import { fontAwesomeIcon } from './IconSpec';
+import { fontAwesomeIcon } from './IconRecord';
 import { GridTileStyle } from '@/activities/gallery/GalleryImage';
 import type { TileRef } from './TileRef';
 

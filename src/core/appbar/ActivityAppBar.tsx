@@ -5,9 +5,9 @@ import Toolbar from '@mui/material/Toolbar';
 import type { AppBarAction } from '@/core/activity/AppBarAction';
 import { chromeGlyphs, materialGlyph } from '@/core/theme/iconGlyphs';
 import { AppIcon } from '@/core/theme/AppIcon';
-import { cssColor } from '@/core/theme/specs';
+import { cssColor } from '@/core/theme/themeRecords';
 import { textStyleCss } from '@/core/theme/textStyleCss';
-import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { currentPlatform } from '@/platform/device';
 import { useNavigator, useRoute } from '@/ui/navigator';
 import { buildActionsWithOverflow } from './buildActionsWithOverflow';
@@ -31,7 +31,7 @@ export interface ActivityAppBarProps {
 export function ActivityAppBar({ impliedLeading, title, actions, hasDrawer, onOpenDrawer, elevation }: ActivityAppBarProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   const style = theme.appBarStyle;
   const iconSize = style?.iconStyle.size ?? 24;
   const iconColor = style ? cssColor(style.iconStyle.color) : undefined;

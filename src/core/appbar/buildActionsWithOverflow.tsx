@@ -5,8 +5,8 @@ import MenuItem from '@mui/material/MenuItem';
 import type { ActionContext, AppBarAction } from '@/core/activity/AppBarAction';
 import { chromeGlyphs, materialGlyph } from '@/core/theme/iconGlyphs';
 import { AppIcon } from '@/core/theme/AppIcon';
-import { cssColor } from '@/core/theme/specs';
-import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { cssColor } from '@/core/theme/themeRecords';
+import { useThemeRecord } from '@/core/theme/ThemeScope';
 
 /** Three actions or fewer as icons; four or more as the first two icons and a menu of the rest. */
 export function buildActionsWithOverflow(context: ActionContext, actions: readonly AppBarAction[]): ReactNode[] {
@@ -19,7 +19,7 @@ export function buildActionsWithOverflow(context: ActionContext, actions: readon
 
 function OverflowMenu({ context, entries }: { context: ActionContext; entries: readonly AppBarAction[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   return (
     <>
       <IconButton color="inherit" aria-label="More options" sx={{ p: 1 }} onClick={(e) => setAnchor(e.currentTarget)}>

@@ -1,5 +1,5 @@
 import type { ValueRecord } from '@/ui/equality';
-import type { ThemeSpec } from '@/core/theme/specs';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
 import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import type { AppDrawer } from '@/core/drawer/AppDrawer';
 import type { BannerNetwork, InterstitialNetwork, OtherAdNetwork } from '@/services/ads/units';
@@ -76,7 +76,7 @@ export interface AppConfigFields {
   readonly applicationId: string;
   readonly builderVersion: string;
   readonly activities: readonly ActivityEntry[];
-  readonly theme: ThemeSpec;
+  readonly theme: ThemeRecord;
   readonly drawer: AppDrawer;
   readonly interstitialUnits: readonly InterstitialNetwork[];
   readonly bannerUnits: readonly BannerNetwork[];

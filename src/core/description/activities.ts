@@ -1,8 +1,8 @@
 import { AboutActivityConfig, GalleryActivityConfig, SearchType, spareMarker } from '@/core/activity/ActivityConfig';
-import { fontAwesomeIcon } from '@/core/activity/IconSpec';
+import { fontAwesomeIcon } from '@/core/activity/IconRecord';
 import { TileRef } from '@/core/activity/TileRef';
 import { GridTileStyle, type GalleryImageList } from '@/activities/gallery/GalleryImage';
-import type { ThemeSpec } from '@/core/theme/specs';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
 import { once } from '@/ui/once';
 import { dashboardConfig } from './dashboardConfig';
 import { galleryTags, popularPictures, topRatedPictures, trendingPictures } from './pictures';
@@ -14,7 +14,7 @@ const galleryIcon = 62210;
 const aboutIcon = 61737;
 const hubId = '7c3f9e1d0b8a6f4e2d5c7b9a1e3f0d6c';
 
-function galleryConfig(path: string, title: string, theme: ThemeSpec, images: GalleryImageList): GalleryActivityConfig {
+function galleryConfig(path: string, title: string, theme: ThemeRecord, images: GalleryImageList): GalleryActivityConfig {
   return new GalleryActivityConfig({
     path,
     icon: fontAwesomeIcon(galleryIcon),

@@ -1,7 +1,7 @@
 import { DashboardActivityConfig, SearchType } from '@/core/activity/ActivityConfig';
-import { fontAwesomeIcon } from '@/core/activity/IconSpec';
+import { fontAwesomeIcon } from '@/core/activity/IconRecord';
 import type { TileRef } from '@/core/activity/TileRef';
-import type { ThemeSpec } from '@/core/theme/specs';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
 
 const dashboardIcon = 61450;
 
@@ -9,7 +9,7 @@ const dashboardIcon = 61450;
 export function dashboardConfig(
   path: string,
   title: string,
-  theme: ThemeSpec,
+  theme: ThemeRecord,
   backgroundImage: string | undefined,
   columns: number,
   tileRefs: readonly TileRef[],

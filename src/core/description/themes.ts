@@ -1,25 +1,25 @@
 import { currentPlatform } from '@/platform/device';
 import { once } from '@/ui/once';
 import {
-  TextStyleSpec,
+  TextStyleRecord,
   copyTheme,
   recolourTextTheme,
   withIconColor,
-  type AppBarStyleSpec,
+  type AppBarStyleRecord,
   type Argb,
-  type ColourSchemeSpec,
-  type SystemOverlayStyleSpec,
+  type ColourSchemeRecord,
+  type SystemOverlayStyleRecord,
   type TextRole,
-  type TextThemeSpec,
-  type ThemeSpec,
-} from '@/core/theme/specs';
+  type TextThemeRecord,
+  type ThemeRecord,
+} from '@/core/theme/themeRecords';
 import { materialTypography2018 } from './typography';
 
 const white: Argb = 0xffffffff;
 const black: Argb = 0xff000000;
 const textColour: Argb = 0xfffdfafa;
 
-export const colourScheme = once((): ColourSchemeSpec => ({
+export const colourScheme = once((): ColourSchemeRecord => ({
   brightness: 'light',
   primary: 0xfffafffe,
   onPrimary: 0xffffffff,
@@ -56,19 +56,19 @@ const roles: readonly (readonly [TextRole, number])[] = [
 // The builder writes a few roles in other colours; the recolouring below overrides them.
 const writtenColours: Partial<Record<TextRole, Argb>> = { headlineSmall: black, titleMedium: 0xff00ffff };
 
-function writtenTextTheme(): TextThemeSpec {
+function writtenTextTheme(): TextThemeRecord {
   return Object.fromEntries(
-    roles.map(([role, size]) => [role, new TextStyleSpec('Roboto', 300, false, size, writtenColours[role] ?? white)]),
+    roles.map(([role, size]) => [role, new TextStyleRecord('Roboto', 300, false, size, writtenColours[role] ?? white)]),
   );
 }
 
-const overlayStyle: SystemOverlayStyleSpec = {
+const overlayStyle: SystemOverlayStyleRecord = {
   navigationBarColor: black,
   statusBarIconsLight: true,
   navigationBarIconsLight: true,
 };
 
-export const appTheme = once((): ThemeSpec => {
+export const appTheme = once((): ThemeRecord => {
   const scheme = colourScheme();
   const written = writtenTextTheme();
   const barIcon = { size: 34, color: white, opacity: 1 };
@@ -87,7 +87,7 @@ export const appTheme = once((): ThemeSpec => {
       backgroundColor: 0x00206150,
       iconStyle: barIcon,
       actionsIconStyle: barIcon,
-      titleStyle: new TextStyleSpec('Lato', 700, false, 25, 0xfffcfdfe),
+      titleStyle: new TextStyleRecord('Lato', 700, false, 25, 0xfffcfdfe),
       overlayStyle,
     },
   };
@@ -99,21 +99,21 @@ interface BarColours {
   readonly title: Argb;
 }
 
-function activityAppBar({ background, icon, title }: BarColours): AppBarStyleSpec {
+function activityAppBar({ background, icon, title }: BarColours): AppBarStyleRecord {
   const iconStyle = { size: 34, color: icon, opacity: 1 };
   return {
     backgroundColor: background,
     iconStyle,
     actionsIconStyle: iconStyle,
-    titleStyle: new TextStyleSpec('Lato', 700, false, 30, title),
+    titleStyle: new TextStyleRecord('Lato', 700, false, 30, title),
     overlayStyle,
   };
 }
 
 /** An activity's theme: the app theme with the activity's own colours; no bar colours keep the app's bar. */
-function activityTheme(bar?: BarColours): ThemeSpec {
+function activityTheme(bar?: BarColours): ThemeRecord {
   const app = appTheme();
-  const changes: Partial<ThemeSpec> = {
+  const changes: Partial<ThemeRecord> = {
     colourScheme: colourScheme(),
     textTheme: recolourTextTheme(app.textTheme, textColour, textColour),
     secondTextTheme: recolourTextTheme(app.textTheme, white, white),

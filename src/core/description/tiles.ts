@@ -3,17 +3,17 @@ import { DashboardButton, type CardArgs } from '@/activities/dashboard/tiles/Das
 import { GalleryTile } from '@/activities/dashboard/tiles/GalleryTile';
 import { LinkCard } from '@/activities/dashboard/tiles/LinkCard';
 import { TitleListGroup } from '@/activities/dashboard/tiles/TitleListGroup';
-import { TextStyleSpec, type Argb, type IconStyleSpec } from '@/core/theme/specs';
+import { TextStyleRecord, type Argb, type IconStyleRecord } from '@/core/theme/themeRecords';
 import { insets } from '@/ui/geometry';
 import { once } from '@/ui/once';
 import { mainDashboardConfig, popularConfig, topRatedConfig, trendingConfig } from './activities';
 import { mainDashboardName, storeAccountId } from './settings';
 
 const black: Argb = 0xff000000;
-const tileIcon: IconStyleSpec = { size: 20, color: black, opacity: 1 };
+const tileIcon: IconStyleRecord = { size: 20, color: black, opacity: 1 };
 
-function lato(size: number, italic: boolean, color: Argb): TextStyleSpec {
-  return new TextStyleSpec('Lato', 700, italic, size, color);
+function lato(size: number, italic: boolean, color: Argb): TextStyleRecord {
+  return new TextStyleRecord('Lato', 700, italic, size, color);
 }
 
 export const titleGroup = once(

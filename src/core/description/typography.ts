@@ -1,4 +1,4 @@
-import { TextStyleSpec, type FontFamily, type TargetPlatform, type TextRole, type TypographySpec } from '@/core/theme/specs';
+import { TextStyleRecord, type FontFamily, type TargetPlatform, type TextRole, type TypographyRecord } from '@/core/theme/themeRecords';
 
 const white = 0xffffffff;
 
@@ -27,9 +27,9 @@ const platformFamily: Readonly<Record<TargetPlatform, FontFamily>> = {
 };
 
 /** The 2018 typography for a platform; the three script groups share the scale. */
-export function materialTypography2018(platform: TargetPlatform): TypographySpec {
+export function materialTypography2018(platform: TargetPlatform): TypographyRecord {
   const family = platformFamily[platform];
   const textTheme = () =>
-    Object.fromEntries(typeScale2018.map(([role, size, weight]) => [role, new TextStyleSpec(family, weight, false, size, white)]));
+    Object.fromEntries(typeScale2018.map(([role, size, weight]) => [role, new TextStyleRecord(family, weight, false, size, white)]));
   return { englishLike: textTheme(), dense: textTheme(), tall: textTheme() };
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Argb } from '@/core/theme/specs';
+import { cssColor, type Argb } from '@/core/theme/themeRecords';
 import { assetUrl } from '@/ui/assetUrl';
 
 /** A box filled with the colour (none: no fill) and, when given, the image covering it. */

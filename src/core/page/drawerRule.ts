@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '@/core/activity/ActivityConfig';
 import type { AppConfig } from '@/core/config/records';
 import type { AppDrawer } from '@/core/drawer/AppDrawer';
-import type { ThemeSpec } from '@/core/theme/specs';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
 
 /** Only the navigation style "drawer", exactly, gives a page the app drawer. */
 export function drawerFor(activity: ActivityConfig, config: AppConfig): AppDrawer | undefined {
@@ -9,6 +9,6 @@ export function drawerFor(activity: ActivityConfig, config: AppConfig): AppDrawe
 }
 
 /** The activity's own theme, or the app theme when it has none. */
-export function resolveTheme(activity: ActivityConfig, config: AppConfig): ThemeSpec {
+export function resolveTheme(activity: ActivityConfig, config: AppConfig): ThemeRecord {
   return activity.theme ?? config.theme;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Navigator, type NavigatorKey, type NavigatorObserver } from '@/ui/navigator';
-import { ThemeSpecScope } from '@/core/theme/ThemeSpecScope';
+import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
 import { navigationService } from '@/core/navigation/NavigationService';
 import { ActivityRouteObserver } from '@/core/navigation/ActivityRouteObserver';
 import { OrientationRouteObserver } from '@/core/orientation/OrientationRouteObserver';
@@ -42,7 +42,7 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   }, [config, locale]);
 
   return (
-    <ThemeSpecScope theme={config.theme}>
+    <ThemeRecordScope theme={config.theme}>
       <SnackBarHost>
         <StartupGate navigatorKey={navigatorKey}>
           <Navigator
@@ -54,6 +54,6 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
           />
         </StartupGate>
       </SnackBarHost>
-    </ThemeSpecScope>
+    </ThemeRecordScope>
   );
 }

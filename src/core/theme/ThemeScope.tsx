@@ -1,17 +1,17 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ThemeSpec } from './specs';
+import type { ThemeRecord } from './themeRecords';
 import { toMuiTheme } from './toMuiTheme';
-import { ThemeSpecScope } from './ThemeSpecScope';
+import { ThemeRecordScope } from './ThemeRecordScope';
 
-export { useThemeSpec } from './ThemeSpecScope';
+export { useThemeRecord } from './ThemeRecordScope';
 
 /** Applies a theme record to everything inside, as an MUI theme and as the record itself. */
-export function ThemeScope({ theme, children }: { theme: ThemeSpec; children?: ReactNode }) {
+export function ThemeScope({ theme, children }: { theme: ThemeRecord; children?: ReactNode }) {
   const mui = useMemo(() => toMuiTheme(theme), [theme]);
   return (
-    <ThemeSpecScope theme={theme}>
+    <ThemeRecordScope theme={theme}>
       <ThemeProvider theme={mui}>{children}</ThemeProvider>
-    </ThemeSpecScope>
+    </ThemeRecordScope>
   );
 }

@@ -1,4 +1,4 @@
-import type { IconSpec } from '@/core/activity/IconSpec';
+import type { IconRecord } from '@/core/activity/IconRecord';
 
 /**
  * The configuration numbers its Material icons differently from the web font;
@@ -41,7 +41,7 @@ export interface Glyph {
   readonly mirrorInRtl: boolean;
 }
 
-export function glyphOf(icon: IconSpec): Glyph {
+export function glyphOf(icon: IconRecord): Glyph {
   if (icon.fontFamily === 'FontAwesome5_Solid') {
     return {
       text: String.fromCodePoint(icon.codePoint),

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type TextStyleSpec } from './specs';
+import { cssColor, type TextStyleRecord } from './themeRecords';
 
 /** The CSS of one text style; a hidden style keeps its place but cannot be seen. */
-export function textStyleCss(style: TextStyleSpec): CSSProperties {
+export function textStyleCss(style: TextStyleRecord): CSSProperties {
   return {
     fontFamily: `"${style.fontFamily}", sans-serif`,
     fontWeight: style.fontWeight,

@@ -1,8 +1,8 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { cssColor, type TextRole, type TextStyleSpec, type ThemeSpec } from './specs';
+import { cssColor, type TextRole, type TextStyleRecord, type ThemeRecord } from './themeRecords';
 import { textStyleCss } from './textStyleCss';
 
-const cache = new WeakMap<ThemeSpec, Theme>();
+const cache = new WeakMap<ThemeRecord, Theme>();
 
 // MUI's variants stand for the type-scale roles of our text themes.
 const variantOfRole: ReadonlyArray<[TextRole, string]> = [
@@ -21,14 +21,14 @@ const variantOfRole: ReadonlyArray<[TextRole, string]> = [
   ['labelSmall', 'overline'],
 ];
 
-function variant(style: TextStyleSpec | undefined) {
+function variant(style: TextStyleRecord | undefined) {
   if (!style) return undefined;
   const css = textStyleCss(style);
   return { fontFamily: css.fontFamily, fontWeight: css.fontWeight, fontStyle: css.fontStyle, fontSize: css.fontSize, color: css.color };
 }
 
 /** One MUI theme per theme record. */
-export function toMuiTheme(theme: ThemeSpec): Theme {
+export function toMuiTheme(theme: ThemeRecord): Theme {
   const cached = cache.get(theme);
   if (cached) return cached;
   const s = theme.colourScheme;

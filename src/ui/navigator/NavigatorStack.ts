@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { devLog } from '@/core/log/log';
 import { StateHolder } from '../StateHolder';
-import type { NavigatorHandle, NavigatorObserver, Route, RouteKind, RouteSpec, RouteTransition, WillPopHandler } from './types';
+import type { NavigatorHandle, NavigatorObserver, Route, RouteKind, RouteEntry, RouteTransition, WillPopHandler } from './types';
 import { browserViewTransitions, type ViewTransitionPort } from './viewTransitionPort';
 
 export type LayerPhase = 'entering' | 'shown' | 'exiting';
@@ -28,7 +28,7 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 // Shared by all navigators so an id names one route in the page session.
 let nextRouteId = 1;
 
-function makeLayer(kind: RouteKind, name: string | undefined, options: Omit<RouteSpec, 'kind' | 'name'>): Layer {
+function makeLayer(kind: RouteKind, name: string | undefined, options: Omit<RouteEntry, 'kind' | 'name'>): Layer {
   const route: Route = Object.freeze({ id: nextRouteId++, kind, opaque: kind === 'page', ...(name === undefined ? {} : { name }) });
   return {
     route,
@@ -102,7 +102,7 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
     return this.#push(makeLayer('page', name, { build }));
   }
 
-  push<R>(options: RouteSpec): Promise<R | undefined> {
+  push<R>(options: RouteEntry): Promise<R | undefined> {
     return this.#push(makeLayer(options.kind ?? 'page', options.name, options));
   }
 
@@ -213,7 +213,7 @@ export class NavigatorStack extends StateHolder<readonly Layer[]> {
     const routes = () => this.routes;
     return Object.freeze({
       pushNamed: <R>(name: string) => this.pushNamed<R>(name),
-      push: <R>(options: RouteSpec) => this.push<R>(options),
+      push: <R>(options: RouteEntry) => this.push<R>(options),
       pop: (result?: unknown) => this.pop(result),
       maybePop: (result?: unknown) => this.maybePop(result),
       canPop: () => this.canPop(),

@@ -7,7 +7,7 @@ export type {
   Platform,
   Route,
   RouteKind,
-  RouteSpec,
+  RouteEntry,
   RouteTransition,
   WillPopHandler,
 } from './types';

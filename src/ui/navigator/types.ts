@@ -17,7 +17,7 @@ export interface Route {
   readonly opaque: boolean;
 }
 
-export interface RouteSpec {
+export interface RouteEntry {
   kind?: RouteKind;
   name?: string;
   build: () => ReactNode;
@@ -42,7 +42,7 @@ export interface NavigatorObserver {
 export interface NavigatorHandle {
   /** Resolves with the pop result; resolves `undefined` at once for a name not in the route table. */
   pushNamed<R = unknown>(name: string): Promise<R | undefined>;
-  push<R = unknown>(routeSpec: RouteSpec): Promise<R | undefined>;
+  push<R = unknown>(routeEntry: RouteEntry): Promise<R | undefined>;
   /** Pops the top route without asking its will-pop handlers; does nothing when `canPop()` is false. */
   pop(result?: unknown): void;
   /** Asks the top route's will-pop handlers in registration order; pops when none vetoes. */

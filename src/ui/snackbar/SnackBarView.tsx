@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ThemeScope } from '@/core/theme/ThemeScope';
-import { useOptionalThemeSpec } from '@/core/theme/ThemeSpecScope';
+import { useOptionalThemeRecord } from '@/core/theme/ThemeRecordScope';
 import type { QueuedSnackBar, SnackBarQueue } from './SnackBarQueue';
 
 /** The bar in the theme of the place it is hosted in. */
 export default function SnackBarThemedView({ queue }: { queue: SnackBarQueue }) {
-  const theme = useOptionalThemeSpec();
+  const theme = useOptionalThemeRecord();
   const view = <SnackBarView queue={queue} />;
   return theme ? <ThemeScope theme={theme}>{view}</ThemeScope> : view;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Argb, IconStyleSpec, ShapeSpec, TextStyleSpec } from '@/core/theme/specs';
+import type { Argb, IconStyleRecord, ShapeRecord, TextStyleRecord } from '@/core/theme/themeRecords';
 import type { EdgeInsets } from '@/ui/geometry';
 import type { DashboardTile, GridCell } from './DashboardTile';
 
@@ -8,15 +8,15 @@ export const titleBoxColor: Argb = 0x00f1f7f5;
 export interface TileCardValues {
   readonly cardColor: Argb;
   readonly crossCells: number;
-  readonly iconStyle: IconStyleSpec;
+  readonly iconStyle: IconStyleRecord;
   readonly coverImage?: string;
   readonly key?: string;
   readonly mainCells: number;
   readonly margin: EdgeInsets;
-  readonly shape: ShapeSpec;
-  readonly secondStyle: TextStyleSpec;
+  readonly shape: ShapeRecord;
+  readonly secondStyle: TextStyleRecord;
   readonly title: string;
-  readonly titleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyleRecord;
   readonly onTap?: () => void;
 }
 
@@ -33,13 +33,13 @@ export abstract class TileCard implements DashboardTile {
   mainCells!: number;
   gridCell!: GridCell;
   margin!: EdgeInsets;
-  shape!: ShapeSpec;
+  shape!: ShapeRecord;
   coverImage?: string;
   title!: string;
-  titleStyle!: TextStyleSpec;
-  secondStyle!: TextStyleSpec;
+  titleStyle!: TextStyleRecord;
+  secondStyle!: TextStyleRecord;
   titleBoxColor!: Argb;
-  iconStyle!: IconStyleSpec;
+  iconStyle!: IconStyleRecord;
   onTap?: () => void;
   key!: string;
 

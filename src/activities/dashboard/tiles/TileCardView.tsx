@@ -1,5 +1,5 @@
 import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
-import { cssColor } from '@/core/theme/specs';
+import { cssColor } from '@/core/theme/themeRecords';
 import { textStyleCss } from '@/core/theme/textStyleCss';
 import { cssInsets } from '@/ui/geometry';
 import type { TileCard } from './TileCard';

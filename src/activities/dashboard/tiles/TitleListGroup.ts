@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { TextStyleSpec } from '@/core/theme/specs';
+import type { TextStyleRecord } from '@/core/theme/themeRecords';
 import type { EdgeInsets } from '@/ui/geometry';
 import type { DashboardTile, GridCell } from './DashboardTile';
 import { TitleListGroupView } from './TitleListGroupView';
@@ -10,9 +10,9 @@ export class TitleListGroup implements DashboardTile {
     readonly key: string | undefined,
     readonly title: string,
     readonly gridCell: GridCell,
-    readonly titleStyle: TextStyleSpec,
+    readonly titleStyle: TextStyleRecord,
     /** Held, not shown by this view. */
-    readonly secondStyle: TextStyleSpec,
+    readonly secondStyle: TextStyleRecord,
     readonly padding: EdgeInsets,
   ) {}
 

@@ -1,9 +1,9 @@
 import { memo, useRef, useState } from 'react';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
-import { cssColor } from '@/core/theme/specs';
-import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { cssColor } from '@/core/theme/themeRecords';
+import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { assetUrl } from '@/ui/assetUrl';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '../GalleryImage';
@@ -28,7 +28,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box);
   const current = useIsCurrentRoute();
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   const [status, setStatus] = useState<LoadStatus>('loading');
 
   return (

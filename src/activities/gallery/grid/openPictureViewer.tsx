@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { navigationService } from '@/core/navigation/NavigationService';
-import type { NavigatorHandle, RouteSpec } from '@/ui/navigator';
+import type { NavigatorHandle, RouteEntry } from '@/ui/navigator';
 import type { GalleryImage } from '../GalleryImage';
 import { PictureViewerPage } from './pictureViewerChunk';
 
@@ -12,7 +12,7 @@ export function openPictureViewer(
   index: number,
   config: GalleryActivityConfig,
 ): void {
-  const route: RouteSpec = {
+  const route: RouteEntry = {
     kind: 'page',
     // The tapped thumbnail grows into the viewer's picture: both carry the same view-transition name.
     viewTransition: true,

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { currentPlatform } from '@/platform/device';

@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
 import { buildBannerSlot } from '@/core/page/BannerSlot';
-import { cssColor } from '@/core/theme/specs';
-import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { cssColor } from '@/core/theme/themeRecords';
+import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { useHolderState } from '@/ui/hooks';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '../GalleryImage';
@@ -38,7 +38,7 @@ const transparentBar = { '& .MuiAppBar-root': { backgroundColor: 'transparent', 
 /** The viewer's own page frame: the pager under a see-through app bar, the buttons, and the banner below. */
 export function ViewerScreen(props: ViewerScreenProps) {
   const { config, pictures, pager, zoom, currentIndex, overlayVisible, busy } = props;
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   const routeCurrent = useIsCurrentRoute();
   const zoomed = isZoomed(useHolderState(zoom));
   const picture = pictures[currentIndex];

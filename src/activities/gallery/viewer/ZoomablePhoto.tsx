@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
-import { cssColor } from '@/core/theme/specs';
-import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { cssColor } from '@/core/theme/themeRecords';
+import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { assetUrl } from '@/ui/assetUrl';
 import { useHolderState } from '@/ui/hooks';
 import type { GalleryImage } from '../GalleryImage';
@@ -60,7 +60,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   zoom,
   onTap,
 }: ZoomablePhotoProps) {
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   const box = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLImageElement>(null);
   const full = useRef<HTMLImageElement>(null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@/core/description/themes';
 import type { FileSystem } from '@/platform/files';
-import type { NavigatorHandle, Route, RouteSpec } from '@/ui/navigator';
+import type { NavigatorHandle, Route, RouteEntry } from '@/ui/navigator';
 import { pictures } from '../testFakes';
 import { sharePicture } from './sharePicture';
 
@@ -10,12 +10,12 @@ function fakeNavigator() {
   let nextId = 1;
   const page = (): Route => ({ id: nextId++, kind: 'page', opaque: true });
   const stack: Route[] = [page(), page(), page()];
-  const pushed: RouteSpec[] = [];
+  const pushed: RouteEntry[] = [];
   const navigator: NavigatorHandle = {
     pushNamed: () => Promise.resolve(undefined),
-    push: (routeSpec) => {
-      pushed.push(routeSpec);
-      stack.push({ id: nextId++, kind: routeSpec.kind ?? 'page', opaque: routeSpec.kind === undefined || routeSpec.kind === 'page' });
+    push: (routeEntry) => {
+      pushed.push(routeEntry);
+      stack.push({ id: nextId++, kind: routeEntry.kind ?? 'page', opaque: routeEntry.kind === undefined || routeEntry.kind === 'page' });
       return new Promise(() => {});
     },
     pop: () => void (stack.length > 1 && stack.pop()),

@@ -1,5 +1,5 @@
 import { ThemeScope } from '@/core/theme/ThemeScope';
-import type { ThemeSpec } from '@/core/theme/specs';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
 import type { NavigatorHandle } from '@/ui/navigator';
 import type { GalleryImage } from '../GalleryImage';
 import type { PagerController } from './PagerController';
@@ -13,7 +13,7 @@ export interface SharePictureRequest {
   pictures: readonly GalleryImage[];
   button: ShareButtonHandle;
   /** The dialog's route is outside the viewer's tree, so it takes the viewer's theme along. */
-  theme: ThemeSpec;
+  theme: ThemeRecord;
   facilities?: ShareFacilities;
 }
 

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '@/core/activity/AppBarAction';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';

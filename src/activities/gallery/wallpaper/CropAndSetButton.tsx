@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import type { CropController } from './CropController';

@@ -5,7 +5,7 @@ import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
 import { buildBannerSlot } from '@/core/page/BannerSlot';
 import { resolveTheme } from '@/core/page/drawerRule';
 import { useAppConfig } from '@/core/root/appConfigContext';
-import { cssColor } from '@/core/theme/specs';
+import { cssColor } from '@/core/theme/themeRecords';
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import { closeCropAction } from './CloseCropAction';
 import { CropAndSetButton } from './CropAndSetButton';

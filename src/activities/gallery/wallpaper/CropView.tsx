@@ -1,7 +1,7 @@
-import { fontAwesomeIcon } from '@/core/activity/IconSpec';
+import { fontAwesomeIcon } from '@/core/activity/IconRecord';
 import { glyphOf } from '@/core/theme/iconGlyphs';
-import { cssColor } from '@/core/theme/specs';
-import { useThemeSpec } from '@/core/theme/ThemeScope';
+import { cssColor } from '@/core/theme/themeRecords';
+import { useThemeRecord } from '@/core/theme/ThemeScope';
 import type { CropController } from './CropController';
 import { ImageCropper } from './ImageCropper';
 import { useWallpaperCropCubit } from './WallpaperProviders';
@@ -20,7 +20,7 @@ export function CropView({
   onReadyChange: (ready: boolean) => void;
 }) {
   const cropCubit = useWallpaperCropCubit();
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: 16, flex: 'none', width: '100%', background: bandColor }} />

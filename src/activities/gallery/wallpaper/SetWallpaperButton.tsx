@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import type { GalleryImage } from '@/activities/gallery/GalleryImage';
-import { materialIcon } from '@/core/activity/IconSpec';
+import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { assetBundle } from '@/platform/assets';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ThemeScope, useThemeSpec } from '@/core/theme/ThemeScope';
+import { ThemeScope, useThemeRecord } from '@/core/theme/ThemeScope';
 import { useHolderListener } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import { useSnackBars } from '@/ui/snackbar';
@@ -17,7 +17,7 @@ export function WallpaperListeners({ isViewerShown }: { isViewerShown: () => boo
   const wallpaperCubit = useWallpaperCubit();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
-  const theme = useThemeSpec();
+  const theme = useThemeRecord();
   const shown = useRef(isViewerShown);
   shown.current = isViewerShown;
 

@@ -17,7 +17,7 @@ export function cssColor(c: Argb): string {
 
 export type FontFamily = 'Roboto' | 'Lato';
 
-export class TextStyleSpec implements ValueRecord {
+export class TextStyleRecord implements ValueRecord {
   constructor(
     readonly fontFamily: FontFamily,
     readonly fontWeight: number,
@@ -28,8 +28,8 @@ export class TextStyleSpec implements ValueRecord {
   props() {
     return [this.fontFamily, this.fontWeight, this.italic, this.fontSize, this.color];
   }
-  withColor(color: Argb): TextStyleSpec {
-    return new TextStyleSpec(this.fontFamily, this.fontWeight, this.italic, this.fontSize, color);
+  withColor(color: Argb): TextStyleRecord {
+    return new TextStyleRecord(this.fontFamily, this.fontWeight, this.italic, this.fontSize, color);
   }
   /** Its text takes its place but cannot be seen. */
   get hidden(): boolean {
@@ -63,55 +63,55 @@ const displayRoles: ReadonlySet<TextRole> = new Set([
   'bodySmall',
 ]);
 
-export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyleSpec>>>;
+export type TextThemeRecord = Readonly<Partial<Record<TextRole, TextStyleRecord>>>;
 
 /** Display roles take the display colour, the others the body colour; unset roles stay unset. */
-export function recolourTextTheme(theme: TextThemeSpec, bodyColor: Argb, displayColor: Argb): TextThemeSpec {
-  const out: Partial<Record<TextRole, TextStyleSpec>> = {};
-  for (const [role, style] of Object.entries(theme) as [TextRole, TextStyleSpec | undefined][]) {
+export function recolourTextTheme(theme: TextThemeRecord, bodyColor: Argb, displayColor: Argb): TextThemeRecord {
+  const out: Partial<Record<TextRole, TextStyleRecord>> = {};
+  for (const [role, style] of Object.entries(theme) as [TextRole, TextStyleRecord | undefined][]) {
     if (style) out[role] = style.withColor(displayRoles.has(role) ? displayColor : bodyColor);
   }
   return out;
 }
 
-export interface IconStyleSpec {
+export interface IconStyleRecord {
   readonly size: number;
   readonly color: Argb;
   readonly opacity: number;
 }
 
-export interface BorderSideSpec {
+export interface BorderSideRecord {
   readonly color: Argb;
   readonly width: number;
 }
 
-export interface ShapeSpec {
+export interface ShapeRecord {
   readonly kind: 'rectangle' | 'roundedRectangle';
   readonly radius: number;
-  readonly border?: BorderSideSpec;
+  readonly border?: BorderSideRecord;
 }
 
-export interface CardStyleSpec {
+export interface CardStyleRecord {
   readonly color: Argb;
-  readonly shape: ShapeSpec;
+  readonly shape: ShapeRecord;
 }
 
-export interface SystemOverlayStyleSpec {
+export interface SystemOverlayStyleRecord {
   readonly navigationBarColor: Argb;
   readonly statusBarIconsLight: boolean;
   readonly navigationBarIconsLight: boolean;
 }
 
-export interface AppBarStyleSpec {
+export interface AppBarStyleRecord {
   readonly backgroundColor?: Argb;
-  readonly iconStyle: IconStyleSpec;
-  readonly actionsIconStyle: IconStyleSpec;
-  readonly titleStyle?: TextStyleSpec;
-  readonly overlayStyle: SystemOverlayStyleSpec;
+  readonly iconStyle: IconStyleRecord;
+  readonly actionsIconStyle: IconStyleRecord;
+  readonly titleStyle?: TextStyleRecord;
+  readonly overlayStyle: SystemOverlayStyleRecord;
 }
 
 /** The fourteen colours of the description's one scheme, in the roles we give them. */
-export interface ColourSchemeSpec {
+export interface ColourSchemeRecord {
   readonly brightness: 'light' | 'dark';
   /** The drawer header's fill. */
   readonly primary: Argb;
@@ -134,32 +134,32 @@ export interface ColourSchemeSpec {
   readonly onSecondaryContainer: Argb;
 }
 
-export interface TypographySpec {
-  readonly englishLike: TextThemeSpec;
-  readonly dense: TextThemeSpec;
-  readonly tall: TextThemeSpec;
+export interface TypographyRecord {
+  readonly englishLike: TextThemeRecord;
+  readonly dense: TextThemeRecord;
+  readonly tall: TextThemeRecord;
 }
 
 export type TargetPlatform = 'android' | 'ios' | 'other';
 
 /** Our theme record; one MUI theme is made from each by the adapter. */
-export interface ThemeSpec {
-  readonly colourScheme: ColourSchemeSpec;
-  readonly typography: TypographySpec;
-  readonly textTheme: TextThemeSpec;
-  readonly secondTextTheme: TextThemeSpec;
-  readonly iconStyle: IconStyleSpec;
-  readonly secondIconStyle: IconStyleSpec;
-  readonly cardStyle?: CardStyleSpec;
-  readonly appBarStyle?: AppBarStyleSpec;
+export interface ThemeRecord {
+  readonly colourScheme: ColourSchemeRecord;
+  readonly typography: TypographyRecord;
+  readonly textTheme: TextThemeRecord;
+  readonly secondTextTheme: TextThemeRecord;
+  readonly iconStyle: IconStyleRecord;
+  readonly secondIconStyle: IconStyleRecord;
+  readonly cardStyle?: CardStyleRecord;
+  readonly appBarStyle?: AppBarStyleRecord;
   /** Absent: the device's platform. */
   readonly targetPlatform?: TargetPlatform;
 }
 
-export function copyTheme(theme: ThemeSpec, changes: Partial<ThemeSpec>): ThemeSpec {
+export function copyTheme(theme: ThemeRecord, changes: Partial<ThemeRecord>): ThemeRecord {
   return { ...theme, ...changes };
 }
 
-export function withIconColor(style: IconStyleSpec, color: Argb): IconStyleSpec {
+export function withIconColor(style: IconStyleRecord, color: Argb): IconStyleRecord {
   return { ...style, color };
 }
