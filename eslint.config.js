@@ -59,7 +59,7 @@ export default defineConfig(
           ['open', ...browserFacilities].map((property) => ({ object, property, message: platformOnly })),
         ),
       ],
-      // Lines for people go through src/core/log (debugPrint, devLog), which crash reporting and start-up can redirect.
+      // Lines for people go through src/log (debugPrint, devLog), which crash reporting and start-up can redirect.
       'no-console': 'error',
     },
   },

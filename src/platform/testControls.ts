@@ -8,7 +8,7 @@ import { setPreferredLocales } from './locales';
 import { setBlockDownloads, setShareFails } from './share';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
-import { debugPrint } from '@/core/log/log';
+import { debugPrint } from '@/log/log';
 
 /*
  * Steering for the stand-in phone facilities, from end-to-end tests or a browser console.

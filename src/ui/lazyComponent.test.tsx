@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazyComponent';
-import { setDevLogSink } from '@/core/log/log';
+import { setDevLogSink } from '@/log/log';
 
 const Hello = ({ name }: { name: string }) => <p>hello {name}</p>;
 

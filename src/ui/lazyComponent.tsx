@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 
 /**
  * A component whose code loads on first use, without suspending: React holds back a suspended

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TileRef } from '@/core/activity/TileRef';
-import { setDevLogSink } from '@/core/log/log';
+import { setDevLogSink } from '@/log/log';
 import { captureCrashException } from '@/platform/crash';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 import { LinkCard } from './tiles/LinkCard';

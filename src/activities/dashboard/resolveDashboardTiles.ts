@@ -1,6 +1,6 @@
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import type { AppConfig } from '@/core/config/records';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import { captureCrashException } from '@/platform/crash';
 import type { DashboardTile } from './tiles/DashboardTile';
 

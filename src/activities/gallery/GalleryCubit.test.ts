@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setDevLogSink } from '@/core/log/log';
-import { captureDebugPrints } from '@/core/log/captureDebugPrints';
+import { setDevLogSink } from '@/log/log';
+import { captureDebugPrints } from '@/log/captureDebugPrints';
 import type { ConnectivityKind } from '@/platform/connectivity/types';
 import { SocketError } from '@/platform/net/errors';
 import { GalleryCubit, backOnlineProbeHost } from './GalleryCubit';

@@ -1,4 +1,4 @@
-import { debugPrint, devLog } from '@/core/log/log';
+import { debugPrint, devLog } from '@/log/log';
 import { connectivity as deviceConnectivity, dnsResolver } from '@/platform/connectivity';
 import type { Connectivity, ConnectivityKind, DnsResolver } from '@/platform/connectivity/types';
 import { isSocketError } from '@/platform/net/errors';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { baseFields } from '@/core/activity/fixtures';
-import { setDevLogSink } from '@/core/log/log';
+import { setDevLogSink } from '@/log/log';
 import { navigationService } from '@/core/navigation/NavigationService';
 import { AppConfigProvided } from '@/core/root/appConfigContext';
 import { appConfigOf } from '@/activities/dashboard/testFixtures';

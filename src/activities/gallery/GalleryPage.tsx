@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
-import { debugPrint, devLog } from '@/core/log/log';
+import { debugPrint, devLog } from '@/log/log';
 import { ActivityPage } from '@/core/page/ActivityPage';
 import { ErrorView } from '@/core/shared/ErrorView';
 import { createProvided } from '@/ui/providers';

@@ -6,7 +6,7 @@ import { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { AppConfig } from '@/core/config/records';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import type { CrashOptions } from '@/platform/crash';
-import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 
 const config = {
   applicationId: 'com.example.app',

@@ -5,7 +5,7 @@ import { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import { navigationService } from '@/core/navigation/NavigationService';
 import { RootApp } from '@/core/root/RootApp';
-import { devLog, setDebugPrintHook } from '@/core/log/log';
+import { devLog, setDebugPrintHook } from '@/log/log';
 import { configureCrashScope as configureCrashScopeSdk, startCrashReporting, type CrashOptions } from '@/platform/crash';
 import { initializeFirebaseApp } from '@/platform/firebase';
 import { initAds } from '@/services/ads/initAds';

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import * as Sentry from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 import { captureCrashException, startCrashReporting } from './web';
 
 async function closedPort(): Promise<number> {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 import type { CrashEvent, CrashOptions } from './types';
 import { captureCrashException, configureCrashScope, crashNavigatorObserver, startCrashReporting } from './web';
 
@@ -89,16 +89,21 @@ describe('crash reporting', () => {
     expect(sentEvents()[0].breadcrumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'loaded the menu' }));
   });
 
-  it('passes prints on to the hook in place at start and gives it back on close', async () => {
+  it('leaves the hook in place, and a restarted client records each line once', async () => {
     const hook = vi.fn();
     setDebugPrintHook(hook);
     await start();
-    expect(getDebugPrintHook()).not.toBe(hook);
+    expect(getDebugPrintHook()).toBe(hook);
     debugPrint('line');
     expect(hook).toHaveBeenCalledWith('line');
 
-    await Sentry.close();
-    expect(getDebugPrintHook()).toBe(hook);
+    // The closed client's sink must be gone, or every line would be recorded twice.
+    await start();
+    debugPrint('after restart');
+    await captureCrashException(new Error('later'), { data: {} });
+    await Sentry.flush();
+    const crumbs = sentEvents()[0].breadcrumbs?.filter((b) => b.message === 'after restart');
+    expect(crumbs).toHaveLength(1);
   });
 
   it('puts scope, user and navigation on the event', async () => {

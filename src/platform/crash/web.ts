@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/browser';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import { usableDsn } from './dsn';
 import { printIntegration } from './printIntegration';
 import type { CrashHint, CrashNavigatorObserver, CrashOptions, CrashRoute, CrashScope } from './types';

@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import { FileNotFoundError, type FileSystem } from './types';
 
 /** A virtual path: the page has no file paths, only names in a directory handle or in memory. */

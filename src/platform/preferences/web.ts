@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import type { PreferenceStore } from './types';
 
 export const PREFERENCE_KEY_PREFIX = 'zelvora.';

@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import type { HistoryPort } from './browserHistory';
 import type { NavigatorStack, StackEvent } from './NavigatorStack';
 import type { Route } from './types';

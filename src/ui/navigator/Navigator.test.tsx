@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDevLogSink } from '@/core/log/log';
+import { setDevLogSink } from '@/log/log';
 import { Navigator, createNavigatorKey, useIsCurrentRoute, useNavigator, useRoute, useWillPop, type NavigatorProps, type Route } from '.';
 
 function Counter({ label }: { label: string }) {

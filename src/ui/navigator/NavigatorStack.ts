@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import { StateHolder } from '../StateHolder';
 import type { NavigatorHandle, NavigatorObserver, Route, RouteKind, RouteEntry, RouteTransition, WillPopHandler } from './types';
 import { browserViewTransitions, type ViewTransitionPort } from './viewTransitionPort';

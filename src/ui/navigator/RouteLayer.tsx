@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, type MouseEvent, type RefObject } from 'react';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import { RouteContext } from './context';
 import { TRANSITION_FALLBACK_MS } from './layerMotion';
 import type { Layer, NavigatorStack } from './NavigatorStack';

@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 
 /** The slice of the document's view transitions the navigator needs. */
 export interface ViewTransitionPort {

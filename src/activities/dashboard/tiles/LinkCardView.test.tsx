@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDevLogSink } from '@/core/log/log';
+import { setDevLogSink } from '@/log/log';
 import { openExternalUrl } from '@/core/shared/openExternalUrl';
 import { cardArgs } from '../testFixtures';
 import { LinkCard } from './LinkCard';

@@ -1,4 +1,4 @@
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 import { openExternalUrl } from '@/core/shared/openExternalUrl';
 import type { LinkCard } from './LinkCard';
 import { TileCardView } from './TileCardView';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { devLog } from '@/core/log/log';
+import { devLog } from '@/log/log';
 
 type ViewerModule = typeof import('../viewer/PictureViewerPage');
 

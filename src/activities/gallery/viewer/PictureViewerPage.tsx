@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
-import { debugPrint } from '@/core/log/log';
+import { debugPrint } from '@/log/log';
 import { resolveTheme } from '@/core/page/drawerRule';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';

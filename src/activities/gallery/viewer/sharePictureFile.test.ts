@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 import { AssetNotFoundError, type AssetBundle } from '@/platform/assets';
 import type { FileSystem } from '@/platform/files';
 import type { Rect, ShareSheet } from '@/platform/share';

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/log/log';
+import { debugPrint } from '@/log/log';
 import { assetBundle, type AssetBundle } from '@/platform/assets';
 import { fileSystem, type FileSystem } from '@/platform/files';
 import { shareSheet, type Rect, type ShareSheet } from '@/platform/share';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugPrints } from '@/core/log/captureDebugPrints';
+import { captureDebugPrints } from '@/log/captureDebugPrints';
 import type { AssetBundle } from '@/platform/assets';
 import type { FileSystem } from '@/platform/files';
 import { SocketError } from '@/platform/net/errors';

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/log/log';
+import { debugPrint } from '@/log/log';
 import type { AssetBundle } from '@/platform/assets';
 import { fileSystem, type FileSystem } from '@/platform/files';
 import { isSocketError } from '@/platform/net/errors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugPrints } from '@/core/log/captureDebugPrints';
+import { captureDebugPrints } from '@/log/captureDebugPrints';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperBusy, WallpaperDone, WallpaperFailed, type WallpaperState } from './wallpaperStates';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getDebugPrintHook, setDebugPrintHook } from '@/core/log/log';
+import { getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 import { appTheme } from '@/core/description/themes';
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import type { FileSystem } from '@/platform/files';

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/log/log';
+import { debugPrint } from '@/log/log';
 import { applyWallpaperLocation } from './applyWallpaperLocation';
 import type { CroppedFile } from './cropStates';
 import { setWallpaperFile, wallpaperErrorText, type WallpaperSetter } from './setWallpaperFile';

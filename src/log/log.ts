@@ -2,9 +2,13 @@
 export type DebugPrintFn = (message: string) => void;
 
 let hook: DebugPrintFn = (message) => console.log(message);
+const sinks = new Set<DebugPrintFn>();
 
-/** The replaceable debug-print hook: start-up silences it and crash reporting wraps it. */
-export const debugPrint: DebugPrintFn = (message) => hook(message);
+/** The replaceable debug-print hook: start-up silences it; every registered sink sees each line first. */
+export const debugPrint: DebugPrintFn = (message) => {
+  for (const sink of sinks) sink(message);
+  hook(message);
+};
 
 export function getDebugPrintHook(): DebugPrintFn {
   return hook;
@@ -12,6 +16,15 @@ export function getDebugPrintHook(): DebugPrintFn {
 
 export function setDebugPrintHook(fn: DebugPrintFn): void {
   hook = fn;
+}
+
+/**
+ * Lets a layer above the log see every debug-print line (crash reporting keeps them as
+ * breadcrumbs) whatever the hook does with it. Returns the call that removes the sink.
+ */
+export function addDebugPrintSink(sink: DebugPrintFn): () => void {
+  sinks.add(sink);
+  return () => sinks.delete(sink);
 }
 
 type DevLogSink = (message: string, name: string) => void;
