@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { trendingRows } from '../src/core/description/pictureLists.generated';
+import { trendingRows } from '../src/app/description/pictureLists.generated';
 import { baseUrl, isOnScreen, journal, launchBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
 
 const shotDir = 'e2e/screens';

@@ -16,7 +16,7 @@ const publicDir = join(root, 'public');
 const JPEG_QUALITY = 0.72;
 
 const built = galleries.map((gallery) => ({ gallery, rows: buildRows(gallery, makeRng(hashString(gallery.exportName))) }));
-writeFileSync(join(root, 'src/core/description/pictureLists.generated.ts'), dataFileSource(built));
+writeFileSync(join(root, 'src/app/description/pictureLists.generated.ts'), dataFileSource(built));
 
 const dealJoke = jokeDealer(jokes, makeRng(hashString('jokes')));
 const jobs = built.flatMap(({ gallery, rows }) =>

@@ -4,19 +4,19 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
 import { TileRef } from '@/core/activity/TileRef';
-import { navigationService } from '@/core/navigation/NavigationService';
-import { AppConfigProvided } from '@/core/root/appConfigContext';
-import { registerRatingPromptChecker, type RatingPromptChecker } from '@/services/rating/checkRatingAfterFrame';
+import type { AppParts } from '@/core/root/AppParts';
+import { TestAppRoot, testAppParts } from '@/core/root/TestAppRoot';
 import { Navigator } from '@/ui/navigator';
 import { DashboardPage } from './DashboardPage';
 import { DashboardButton } from './tiles/DashboardButton';
 import { GalleryTile } from './tiles/GalleryTile';
 import { LinkCard } from './tiles/LinkCard';
 import { TitleListGroup } from './tiles/TitleListGroup';
-import { appConfigOf, bodyStyle, cardArgs, dashboardConfig, dashboardEntry, galleryConfig } from './testFixtures';
+import { appConfigOf, bodyStyle } from '@/core/config/fixtures';
+import { cardArgs, dashboardConfig, dashboardEntry, galleryConfig } from './testFixtures';
 import { insets } from '@/ui/geometry';
 
-function renderDashboard(changes: Partial<ActivityBaseFields> = {}) {
+function renderDashboard(changes: Partial<ActivityBaseFields> = {}, parts: AppParts = testAppParts()) {
   const gallery = galleryConfig('/gallery_0000000001_00000000aa', 2);
   const about = dashboardConfig('/about', []);
   const tiles = {
@@ -30,9 +30,9 @@ function renderDashboard(changes: Partial<ActivityBaseFields> = {}) {
   const app = appConfigOf([dashboardEntry(home), dashboardEntry(dashboardConfig('/tiles', []), tiles)]);
   const table = new Map<string, () => ReactNode>([['/home', () => <DashboardPage config={home} />]]);
   render(
-    <AppConfigProvided.Provide value={app}>
+    <TestAppRoot config={app} parts={parts}>
       <Navigator routeTable={table} initialRoute="/home" platform="android" handleBrowserBack={false} />
-    </AppConfigProvided.Provide>,
+    </TestAppRoot>,
   );
   return { home, about, page: screen.getByRole('region', { name: 'Dashboard page' }) };
 }
@@ -58,22 +58,18 @@ describe('DashboardPage', () => {
   });
 
   it('navigates to a button tile target through the navigation service', async () => {
-    const navigateTo = vi.spyOn(navigationService(), 'navigateTo').mockResolvedValue(undefined);
-    const { page, about } = renderDashboard();
+    const parts = testAppParts();
+    const navigateTo = vi.spyOn(parts.navigation, 'navigateTo').mockResolvedValue(undefined);
+    const { page, about } = renderDashboard({}, parts);
     await userEvent.click(within(page).getByRole('button', { name: 'Cover' }));
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(undefined, about, expect.objectContaining({ pushNamed: expect.any(Function) }));
   });
 
   it('asks the rating prompt after its frame is drawn, with its navigator', async () => {
-    const showRatingPromptIfDue = vi.fn<RatingPromptChecker['showRatingPromptIfDue']>();
-    registerRatingPromptChecker({ showRatingPromptIfDue });
-    try {
-      renderDashboard();
-      await waitFor(() => expect(showRatingPromptIfDue).toHaveBeenCalled());
-      expect(showRatingPromptIfDue.mock.calls[0][0].navigator).toEqual(expect.objectContaining({ pushNamed: expect.any(Function) }));
-    } finally {
-      registerRatingPromptChecker(undefined);
-    }
+    const afterPageFrame = vi.fn<AppParts['pageServices']['afterPageFrame']>();
+    renderDashboard({}, testAppParts({ pageServices: { bannerPlacement: () => null, afterPageFrame } }));
+    await waitFor(() => expect(afterPageFrame).toHaveBeenCalled());
+    expect(afterPageFrame.mock.calls[0][0].navigator).toEqual(expect.objectContaining({ pushNamed: expect.any(Function) }));
   });
 });

@@ -1,12 +1,13 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
-import { buildBannerSlot } from '@/core/page/BannerSlot';
-import { drawerFor, resolveTheme } from '@/core/page/drawerRule';
+import { BannerSlot } from '@/core/page/BannerSlot';
+import { drawerFor } from '@/core/page/drawerRule';
+import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { copyTheme } from '@/core/theme/themeRecords';
 import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
-import { checkRatingAfterFrame } from '@/services/rating/checkRatingAfterFrame';
+import { usePageServices } from '@/core/root/AppParts';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import { DashboardScrollBody } from './DashboardScrollBody';
@@ -28,7 +29,8 @@ function safeAreaPadding(bottom: boolean): string {
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
-  usePostFrameCallback(() => checkRatingAfterFrame({ navigator }));
+  const { afterPageFrame } = usePageServices();
+  usePostFrameCallback(() => afterPageFrame({ navigator }));
 
   const theme = resolveTheme(config, appConfig);
   // Tiles scroll and bounce as on iOS on every platform.
@@ -57,7 +59,9 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
         <div data-testid="dashboard-background" style={{ ...background, ...fill }}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
             <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
-            <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(config)}</div>
+            <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+              <BannerSlot activity={config} />
+            </div>
           </div>
         </div>
       </ThemeRecordScope>

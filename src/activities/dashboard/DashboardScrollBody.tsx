@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { DashboardTile } from './tiles/DashboardTile';
+import type { DashboardTile } from '@/core/activity/DashboardTile';
 import { ScrollerContext } from './grid/ScrollerContext';
 import { DashboardTileSection } from './grid/DashboardTileGrid';
 

@@ -1,37 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TextStyleRecord, type AppBarStyleRecord } from '@/core/theme/themeRecords';
-import { appBarElevation, appBarTitleStyle, scriptCategoryOf, type ScriptCategory } from './appBarHelpers';
-import { themeWith } from './testFixtures';
-
-const icon = { size: 24, color: 0xff000000, opacity: 1 };
-const appBarStyle = (changes: Partial<AppBarStyleRecord>): AppBarStyleRecord => ({
-  iconStyle: icon,
-  actionsIconStyle: icon,
-  overlayStyle: { navigationBarColor: 0xff000000, statusBarIconsLight: true, navigationBarIconsLight: true },
-  ...changes,
-});
-const primary = (colour: number) => ({ ...themeWith().colourScheme, primary: colour });
-
-describe('appBarElevation', () => {
-  it.each([
-    { name: 'a transparent bar colour', theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0x00ffffff }) }), elevation: 0 },
-    {
-      name: 'a half see-through bar colour',
-      theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0xfe123456 }) }),
-      elevation: 0,
-    },
-    { name: 'an opaque bar colour', theme: themeWith({ appBarStyle: appBarStyle({ backgroundColor: 0xff123456 }) }), elevation: undefined },
-    {
-      name: 'an app-bar style without colour: the primary colour, see-through',
-      theme: themeWith({ colourScheme: primary(0x80123456), appBarStyle: appBarStyle({}) }),
-      elevation: 0,
-    },
-    { name: 'no app-bar style: the primary colour, see-through', theme: themeWith({ colourScheme: primary(0x00123456) }), elevation: 0 },
-    { name: 'no app-bar style: the primary colour, opaque', theme: themeWith({ colourScheme: primary(0xff123456) }), elevation: undefined },
-  ])('$name gives $elevation', ({ theme, elevation }) => {
-    expect(appBarElevation(theme)).toBe(elevation);
-  });
-});
+import { TextStyleRecord } from '@/core/theme/themeRecords';
+import { appBarTitleStyle, scriptCategoryOf, type ScriptCategory } from './appBarHelpers';
+import { appBarStyleWith, themeWith } from '@/core/config/fixtures';
 
 describe('appBarTitleStyle', () => {
   const theme = themeWith();
@@ -46,7 +16,7 @@ describe('appBarTitleStyle', () => {
   });
 
   it('with a title style replaces only the large title', () => {
-    const styled = themeWith({ appBarStyle: appBarStyle({ titleStyle }) });
+    const styled = themeWith({ appBarStyle: appBarStyleWith({ titleStyle }) });
     const result = appBarTitleStyle(1, styled);
     expect(result).toEqual({ ...styled.typography.dense, titleLarge: titleStyle });
     expect(styled.typography.dense.titleLarge).not.toBe(titleStyle);

@@ -1,11 +1,4 @@
-import { alphaOf, type TextThemeRecord, type ThemeRecord } from '@/core/theme/themeRecords';
-
-/** The elevation of a page's app bar: none for a see-through bar, else the toolkit's default (undefined). */
-export function appBarElevation(theme: ThemeRecord): number | undefined {
-  const colour = theme.appBarStyle?.backgroundColor ?? theme.colourScheme.primary;
-  // A shadow under a see-through bar would show through it.
-  return alphaOf(colour) < 255 ? 0 : undefined;
-}
+import type { TextThemeRecord, ThemeRecord } from '@/core/theme/themeRecords';
 
 /** Which of the typography's three text themes suits a language's script. */
 export type ScriptCategory = 0 | 1 | 2;

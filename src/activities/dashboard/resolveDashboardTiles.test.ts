@@ -4,7 +4,8 @@ import { setDevLogSink } from '@/log/log';
 import { captureCrashException } from '@/platform/crash';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 import { LinkCard } from './tiles/LinkCard';
-import { appConfigOf, cardArgs, dashboardConfig, dashboardEntry } from './testFixtures';
+import { appConfigOf } from '@/core/config/fixtures';
+import { cardArgs, dashboardConfig, dashboardEntry } from './testFixtures';
 
 vi.mock('@/platform/crash', () => ({ captureCrashException: vi.fn(() => Promise.resolve()) }));
 

@@ -2,7 +2,7 @@ import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import type { AppConfig } from '@/core/config/records';
 import { devLog } from '@/log/log';
 import { captureCrashException } from '@/platform/crash';
-import type { DashboardTile } from './tiles/DashboardTile';
+import type { DashboardTile } from '@/core/activity/DashboardTile';
 
 function reportUnresolved(message: string): void {
   // Crash reporting must never break the page it reports from.

@@ -3,7 +3,7 @@ import { connectivity as deviceConnectivity, dnsResolver } from '@/platform/conn
 import type { Connectivity, ConnectivityKind, DnsResolver } from '@/platform/connectivity/types';
 import { isSocketError } from '@/platform/net/errors';
 import { StateHolder } from '@/ui/StateHolder';
-import type { GalleryImage } from './GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import type { PictureSource } from './GalleryRepository';
 import {
   GalleryBackOnline,

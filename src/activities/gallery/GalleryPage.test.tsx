@@ -5,14 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { baseFields } from '@/core/activity/fixtures';
 import { setDevLogSink } from '@/log/log';
-import { navigationService } from '@/core/navigation/NavigationService';
-import { AppConfigProvided } from '@/core/root/appConfigContext';
-import { appConfigOf } from '@/activities/dashboard/testFixtures';
+import type { AppParts } from '@/core/root/AppParts';
+import { TestAppRoot, testAppParts } from '@/core/root/TestAppRoot';
+import { appConfigOf } from '@/core/config/fixtures';
 import { sendConnectivity, setDnsAnswer } from '@/platform/connectivity';
 import { SocketError } from '@/platform/net/errors';
 import { Navigator } from '@/ui/navigator';
 import { SnackBarHost } from '@/ui/snackbar';
-import { GridTileStyle } from './GalleryImage';
+import { GridTileStyle } from '@/core/activity/GalleryImage';
 import GalleryPage from './GalleryPage';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
@@ -33,14 +33,14 @@ function galleryOf(count: number) {
   return new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
 }
 
-function renderGallery(config: GalleryActivityConfig) {
+function renderGallery(config: GalleryActivityConfig, parts: AppParts = testAppParts()) {
   const table = new Map<string, () => ReactNode>([[config.path, () => <GalleryPage config={config} />]]);
   render(
-    <AppConfigProvided.Provide value={appConfigOf([])}>
+    <TestAppRoot config={appConfigOf([])} parts={parts}>
       <SnackBarHost>
         <Navigator routeTable={table} initialRoute={config.path} platform="android" handleBrowserBack={false} />
       </SnackBarHost>
-    </AppConfigProvided.Provide>,
+    </TestAppRoot>,
   );
   return screen.getByRole('region', { name: 'Gallery page' });
 }
@@ -76,9 +76,10 @@ describe('GalleryPage', () => {
   });
 
   it('opens the viewer on the tapped picture through the navigation service, then drops the hero name', async () => {
-    const navigate = vi.spyOn(navigationService(), 'navigateWithRoute');
+    const parts = testAppParts();
+    const navigate = vi.spyOn(parts.navigation, 'navigateWithRoute');
     const config = galleryOf(3);
-    const page = renderGallery(config);
+    const page = renderGallery(config, parts);
     await userEvent.click(await within(page).findByRole('button', { name: 'Picture 2' }));
     expect(navigate).toHaveBeenCalledWith(
       config,

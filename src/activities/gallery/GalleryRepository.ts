@@ -1,4 +1,4 @@
-import type { GalleryImage } from './GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 
 export interface PicturePage {
   readonly items: readonly GalleryImage[];

@@ -1,5 +1,5 @@
 import type { ValueRecord } from '@/ui/equality';
-import type { GalleryImage } from './GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 
 type Pictures = readonly GalleryImage[];
 

@@ -1,5 +1,5 @@
 import type { Connectivity, ConnectivityKind, DnsResolver, ResolvedAddress } from '@/platform/connectivity/types';
-import { GalleryImage } from './GalleryImage';
+import { GalleryImage } from '@/core/activity/GalleryImage';
 import type { PicturePage, PictureSource } from './GalleryRepository';
 
 export function pictures(count: number): GalleryImage[] {

@@ -3,9 +3,9 @@ import { hashOf } from '@/ui/equality';
 import type { ThemeRecord } from '@/core/theme/themeRecords';
 import type { IconRecord } from './IconRecord';
 import type { AppBarAction } from './AppBarAction';
-import type { GalleryImage, GridTileStyle } from '@/activities/gallery/GalleryImage';
+import type { GalleryImage, GridTileStyle } from '@/core/activity/GalleryImage';
 import type { TileRef } from './TileRef';
-import type { DashboardTile } from '@/activities/dashboard/tiles/DashboardTile';
+import type { DashboardTile } from '@/core/activity/DashboardTile';
 
 export enum SearchType {
   none = 'none',

@@ -1,7 +1,5 @@
-import { createElement, type ReactNode } from 'react';
-import type { DashboardTile } from '@/activities/dashboard/tiles/DashboardTile';
+import type { DashboardTile } from '@/core/activity/DashboardTile';
 import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from './ActivityConfig';
-import { EntryScreen } from './EntryScreen';
 
 type TileMap = ReadonlyMap<string, DashboardTile>;
 
@@ -16,11 +14,6 @@ export abstract class ActivityEntry<C extends ActivityConfig = ActivityConfig> {
 
   /** Whether `config` is of this entry's kind. */
   abstract accepts(config: ActivityConfig): config is C;
-
-  /** The route table's builder for this entry's path. */
-  buildScreen(): ReactNode {
-    return createElement(EntryScreen, { entry: this });
-  }
 }
 
 export class AboutEntry extends ActivityEntry<AboutActivityConfig> {

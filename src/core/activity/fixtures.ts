@@ -1,6 +1,6 @@
 import { DashboardActivityConfig, GalleryActivityConfig, SearchType, type ActivityBaseFields } from './ActivityConfig';
 import { fontAwesomeIcon } from './IconRecord';
-import { GridTileStyle } from '@/activities/gallery/GalleryImage';
+import { GridTileStyle } from '@/core/activity/GalleryImage';
 import type { TileRef } from './TileRef';
 
 /** Small configurations for tests. */

@@ -2,7 +2,7 @@ import type { ValueRecord } from '@/ui/equality';
 import type { ThemeRecord } from '@/core/theme/themeRecords';
 import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import type { AppDrawer } from '@/core/drawer/AppDrawer';
-import type { BannerNetwork, InterstitialNetwork, OtherAdNetwork } from '@/services/ads/units';
+import type { BannerNetwork, InterstitialNetwork, OtherAdNetwork } from '@/core/config/adUnits';
 
 export class RatingConfig {
   constructor(

@@ -160,7 +160,10 @@ describe('going back through the activity observer', () => {
   });
 
   it('with a repeated path takes the later configuration', () => {
-    const service = new NavigationService();
+    const service = new NavigationService(
+      vi.fn(async () => {}),
+      vi.fn(async () => {}),
+    );
     const twin = galleryFixture(gallery.path, 'Twin');
     const observer = new ActivityRouteObserver([new GalleryEntry(gallery), new GalleryEntry(twin)], service);
     expect(observer.configByPath.get(gallery.path)).toBe(twin);

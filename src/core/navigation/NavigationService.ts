@@ -1,19 +1,20 @@
 import type { ActivityConfig } from '@/core/activity/ActivityConfig';
 import type { NavigatorHandle } from '@/ui/navigator';
-import { logEvent } from '@/services/analytics/logEvent';
-import { captureCrashException } from '@/platform/crash';
 import type { NavigationListener, NavigationStep } from './NavigationListener';
 
-type CrashReporter = (error: unknown, hint: { data: Record<string, string> }) => Promise<void>;
-type EventLogger = (eventId: string, parameters: Record<string, string>) => Promise<void>;
+export type CrashReporter = (error: unknown, hint: { data: Record<string, string> }) => Promise<void>;
+export type EventLogger = (eventId: string, parameters: Record<string, string>) => Promise<void>;
 
-/** Every move to an activity page passes through here, so that app-wide listeners see it first. */
+/**
+ * Every move to an activity page passes through here, so that app-wide listeners see it first.
+ * One instance serves the run; the composition root makes it with crash reporting and the event log.
+ */
 export class NavigationService {
   readonly listeners: NavigationListener[] = [];
 
   constructor(
-    private readonly report: CrashReporter = captureCrashException,
-    private readonly log: EventLogger = logEvent,
+    private readonly report: CrashReporter,
+    private readonly log: EventLogger,
   ) {}
 
   /** Pushes the activity's path as a named route, after the listeners. */
@@ -62,12 +63,4 @@ export class NavigationService {
     }
     proceed();
   }
-}
-
-let instance: NavigationService | undefined;
-
-/** The single instance, made on first use. */
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
 }

@@ -1,3 +1,4 @@
+import { createProvided } from '@/ui/providers';
 import { StateHolder } from '@/ui/StateHolder';
 import type { ValueRecord } from '@/ui/equality';
 import { setPreferredOrientations, type DeviceOrientation } from '@/platform/orientation';
@@ -31,3 +32,6 @@ export class PlayerStatusCubit extends StateHolder<PlayerStatusState> {
     this.emit(new PlayerStatusState(text === 'stopped' ? '' : text));
   }
 }
+
+/** The root's player status, made on first read. */
+export const PlayerStatusProvided = createProvided<() => PlayerStatusCubit>('PlayerStatusCubit');

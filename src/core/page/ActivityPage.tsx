@@ -9,15 +9,16 @@ import {
 import type { AppBarAction } from '@/core/activity/AppBarAction';
 import { AboutAction } from '@/core/appbar/AboutAction';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
-import { appBarElevation } from '@/activities/dashboard/appBarHelpers';
+import { appBarElevation } from '@/core/appbar/appBarElevation';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';
-import { checkRatingAfterFrame } from '@/services/rating/checkRatingAfterFrame';
+import { usePageServices } from '@/core/root/AppParts';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import { buildBackgroundDecoration } from './backgroundDecoration';
-import { buildBannerSlot } from './BannerSlot';
-import { drawerFor, resolveTheme } from './drawerRule';
+import { BannerSlot } from './BannerSlot';
+import { resolveTheme } from '@/core/theme/resolveTheme';
+import { drawerFor } from './drawerRule';
 
 export function pageLabel(activity: ActivityConfig): string {
   if (activity instanceof GalleryActivityConfig) return 'Gallery page';
@@ -39,12 +40,17 @@ export function appBarActionsFor(activity: ActivityConfig, searchAction?: AppBar
 export function ActivityPage({ activity, body }: { activity: ActivityConfig; body: ReactNode }) {
   const config = useAppConfig();
   const navigator = useNavigator();
-  usePostFrameCallback(() => checkRatingAfterFrame({ navigator }));
+  const { afterPageFrame } = usePageServices();
+  usePostFrameCallback(() => afterPageFrame({ navigator }));
   const theme = resolveTheme(activity, config);
   const label = pageLabel(activity);
   const background = buildBackgroundDecoration(activity.backgroundImage, theme.colourScheme.surface);
   const drawer = drawerFor(activity, config);
-  const bottom = <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{buildBannerSlot(activity)}</div>;
+  const bottom = (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
+      <BannerSlot activity={activity} />
+    </div>
+  );
 
   const content = activity.hasAppBar ? (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

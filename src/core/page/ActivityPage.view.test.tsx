@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ActivityPage } from './ActivityPage';
 import { galleryFixture } from '@/core/activity/fixtures';
-import { AppConfigProvided } from '@/core/root/appConfigContext';
-import { buildAppConfig } from '@/core/startup/startup';
+import { TestAppRoot } from '@/core/root/TestAppRoot';
+import { appConfigOf } from '@/core/config/fixtures';
 import { Navigator, createNavigatorKey } from '@/ui/navigator';
 import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
 
 function renderPageOverHome(over: Partial<ActivityBaseFields>) {
-  const config = buildAppConfig();
+  const config = appConfigOf([]);
   const activity = galleryFixture('/photogallery_1645623086_1054e7d7bd', 'Trending', { theme: config.theme, ...over });
   const table = new Map<string, () => ReactNode>([
     ['/home', () => <p>home</p>],
@@ -18,9 +18,9 @@ function renderPageOverHome(over: Partial<ActivityBaseFields>) {
   ]);
   const key = createNavigatorKey();
   render(
-    <AppConfigProvided.Provide value={config}>
+    <TestAppRoot config={config}>
       <Navigator navigatorKey={key} routeTable={table} initialRoute="/home" platform="android" handleBrowserBack={false} />
-    </AppConfigProvided.Provide>,
+    </TestAppRoot>,
   );
   act(() => void key.current!.pushNamed('/page'));
   return key;

@@ -8,9 +8,14 @@ describe('the route table', () => {
     const first = new GalleryEntry(galleryFixture('/a', 'First'));
     const later = new GalleryEntry(galleryFixture('/a', 'Later'));
     const other = new GalleryEntry(galleryFixture('/b', 'Other'));
-    const table = buildRouteTable([first, other, later]);
+    const built: unknown[] = [];
+    const build = (entry: unknown) => {
+      built.push(entry);
+      return null;
+    };
+    const table = buildRouteTable([first, other, later], { build, preload: () => {} });
     expect([...table.keys()]).toEqual(['/a', '/b']);
-    const view = table.get('/a')!() as { props: { entry: GalleryEntry } };
-    expect(view.props.entry).toBe(later);
+    expect(table.get('/a')!()).toBeNull();
+    expect(built).toEqual([later]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppConfig } from '@/core/config/records';
 import type { AppStateHolder } from '@/core/config/AppStateHolder';
 import { createNavigatorKey, type NavigatorKey } from '@/ui/navigator';
+import type { AppParts } from './AppParts';
 import { buildAppProviders } from './buildAppProviders';
 
 /** Set-up steps of the root view that later services provide. */
@@ -13,11 +14,12 @@ export interface RootAppHooks {
 export interface RootAppProps {
   config: AppConfig;
   stateHolder: AppStateHolder;
+  parts: AppParts;
   hooks?: RootAppHooks;
 }
 
 /** The root view; made once and never replaced. */
-export function RootApp({ config, hooks }: RootAppProps) {
+export function RootApp({ config, parts, hooks }: RootAppProps) {
   const [navigatorKey] = useState(createNavigatorKey);
   const setUp = useRef(false);
   useEffect(() => {
@@ -26,5 +28,5 @@ export function RootApp({ config, hooks }: RootAppProps) {
     if (hooks?.initRatingPrompt) void hooks.initRatingPrompt(config);
     hooks?.initPushNotifications?.(navigatorKey, config.activities);
   }, [config, hooks, navigatorKey]);
-  return buildAppProviders({ config, navigatorKey });
+  return buildAppProviders({ config, parts, navigatorKey });
 }

@@ -3,11 +3,10 @@ import type { AppConfig } from '@/core/config/records';
 import { createProvided } from '@/ui/providers';
 import { StateHolder } from '@/ui/StateHolder';
 import type { NavigatorKey } from '@/ui/navigator';
-import { PlayerStatusCubit } from '@/core/orientation/PlayerStatusCubit';
+import { PlayerStatusCubit, PlayerStatusProvided } from '@/core/orientation/PlayerStatusCubit';
+import { AppPartsProvided, type AppParts } from './AppParts';
 import { AppConfigProvided } from './appConfigContext';
 import { AppView } from './AppView';
-
-export const PlayerStatusProvided = createProvided<() => PlayerStatusCubit>('PlayerStatusCubit');
 
 export class SpareState {
   props() {
@@ -39,21 +38,29 @@ function useLazy<T>(make: () => T): () => T {
   );
 }
 
-/** The app-wide providers, and inside them the app view with its navigator. */
-export function buildAppProviders({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }): ReactNode {
-  return <AppProviders config={config} navigatorKey={navigatorKey} />;
+interface AppProvidersProps {
+  config: AppConfig;
+  parts: AppParts;
+  navigatorKey: NavigatorKey;
 }
 
-function AppProviders({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
+/** The app-wide providers, and inside them the app view with its navigator. */
+export function buildAppProviders(props: AppProvidersProps): ReactNode {
+  return <AppProviders {...props} />;
+}
+
+function AppProviders({ config, parts, navigatorKey }: AppProvidersProps) {
   const playerStatus = useLazy(() => new PlayerStatusCubit());
   const spare = useLazy(() => new SpareCubit());
   return (
     <AppConfigProvided.Provide value={config}>
-      <PlayerStatusProvided.Provide value={playerStatus}>
-        <SpareProvided.Provide value={spare}>
-          <AppView navigatorKey={navigatorKey} />
-        </SpareProvided.Provide>
-      </PlayerStatusProvided.Provide>
+      <AppPartsProvided.Provide value={parts}>
+        <PlayerStatusProvided.Provide value={playerStatus}>
+          <SpareProvided.Provide value={spare}>
+            <AppView navigatorKey={navigatorKey} />
+          </SpareProvided.Provide>
+        </PlayerStatusProvided.Provide>
+      </AppPartsProvided.Provide>
     </AppConfigProvided.Provide>
   );
 }

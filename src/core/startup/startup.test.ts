@@ -6,6 +6,7 @@ import { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { AppConfig } from '@/core/config/records';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import type { CrashOptions } from '@/platform/crash';
+import { testAppParts } from '@/core/root/TestAppRoot';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 
 const config = {
@@ -41,6 +42,7 @@ function fakeDeps(order: string[], ads: Promise<unknown>, firebase: Promise<void
     listeners: () => listeners,
     attachRoot: (_v: ReactNode) => order.push('root attached'),
     startAnalytics: () => order.push('analytics'),
+    parts: testAppParts(),
   };
   return { deps, listeners, tracker };
 }

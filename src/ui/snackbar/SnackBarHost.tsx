@@ -1,12 +1,19 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { SnackBarQueue } from './SnackBarQueue';
 import { SnackBarsProvided } from './useSnackBars';
 
 // The bar's view loads with the first snack bar, keeping the component library off the start route.
-const SnackBarView = lazy(() => import('./SnackBarView'));
+const PlainSnackBarView = lazy(() => import('./SnackBarView'));
+
+export interface SnackBarHostProps {
+  children?: ReactNode;
+  queue?: SnackBarQueue;
+  /** The view of the bars, for a host that draws them in its own theme; best loaded on first use too. */
+  view?: ComponentType<{ queue: SnackBarQueue }>;
+}
 
 /** Provides the snack bars to everything inside, and shows them at the bottom of the screen. */
-export function SnackBarHost({ children, queue: given }: { children?: ReactNode; queue?: SnackBarQueue }) {
+export function SnackBarHost({ children, queue: given, view: SnackBarView = PlainSnackBarView }: SnackBarHostProps) {
   const [queue] = useState(() => given ?? new SnackBarQueue());
   useEffect(() => () => queue.clear(), [queue]);
   const current = useSyncExternalStore(

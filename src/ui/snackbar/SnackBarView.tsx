@@ -2,18 +2,10 @@ import { useState, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { ThemeScope } from '@/core/theme/ThemeScope';
-import { useOptionalThemeRecord } from '@/core/theme/ThemeRecordScope';
 import type { QueuedSnackBar, SnackBarQueue } from './SnackBarQueue';
 
-/** The bar in the theme of the place it is hosted in. */
-export default function SnackBarThemedView({ queue }: { queue: SnackBarQueue }) {
-  const theme = useOptionalThemeRecord();
-  const view = <SnackBarView queue={queue} />;
-  return theme ? <ThemeScope theme={theme}>{view}</ThemeScope> : view;
-}
-
-function SnackBarView({ queue }: { queue: SnackBarQueue }) {
+/** The current snack bar, in the component library's theme in force where it is hosted. */
+export default function SnackBarView({ queue }: { queue: SnackBarQueue }) {
   const current = useSyncExternalStore(
     (cb) => queue.subscribe(cb),
     () => queue.current,

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import type { DashboardTile } from '../tiles/DashboardTile';
+import type { DashboardTile } from '@/core/activity/DashboardTile';
 import { ScrollerContext } from './ScrollerContext';
 import { StaggeredGrid } from './StaggeredGrid';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { DashboardTile, GridCell } from '../tiles/DashboardTile';
+import type { DashboardTile, GridCell } from '@/core/activity/DashboardTile';
 import { placeStaggered, type TileRect } from './staggeredPlacement';
 import { useObservedBox } from './useObservedBox';
 import { useVisibleWindow, type VisibleWindow } from './useVisibleWindow';

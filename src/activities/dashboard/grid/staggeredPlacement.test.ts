@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GridCell } from '../tiles/DashboardTile';
+import type { GridCell } from '@/core/activity/DashboardTile';
 import { placeStaggered, type TileRect } from './staggeredPlacement';
 
 const cell = (crossCells: number, mainCells: number | 'fit'): GridCell => ({ crossCells, mainCells });

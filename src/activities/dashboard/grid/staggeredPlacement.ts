@@ -1,4 +1,4 @@
-import type { GridCell } from '../tiles/DashboardTile';
+import type { GridCell } from '@/core/activity/DashboardTile';
 
 export interface TileRect {
   readonly left: number;

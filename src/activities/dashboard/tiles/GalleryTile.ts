@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import type { EdgeInsets } from '@/ui/geometry';
-import type { DashboardTile, GridCell } from './DashboardTile';
+import type { DashboardTile, GridCell } from '@/core/activity/DashboardTile';
 import { DashboardButton, type CardArgs } from './DashboardButton';
 import { GalleryTileView } from './GalleryTileView';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Argb, IconStyleRecord, ShapeRecord, TextStyleRecord } from '@/core/theme/themeRecords';
 import type { EdgeInsets } from '@/ui/geometry';
-import type { DashboardTile, GridCell } from './DashboardTile';
+import type { DashboardTile, GridCell } from '@/core/activity/DashboardTile';
 
 export const titleBoxColor: Argb = 0x00f1f7f5;
 

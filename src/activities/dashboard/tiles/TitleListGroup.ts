@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { TextStyleRecord } from '@/core/theme/themeRecords';
 import type { EdgeInsets } from '@/ui/geometry';
-import type { DashboardTile, GridCell } from './DashboardTile';
+import type { DashboardTile, GridCell } from '@/core/activity/DashboardTile';
 import { TitleListGroupView } from './TitleListGroupView';
 
 /** A title text of a dashboard. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { GalleryGridTile } from './GalleryGridTile';
 import type { GridScrollController } from './GridScrollController';
 import { NearViewportScope } from './NearViewport';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import { useNavigationService } from '@/core/root/AppParts';
 import { useNavigator } from '@/ui/navigator';
-import type { GalleryImage, GridTileStyle } from '../GalleryImage';
+import type { GalleryImage, GridTileStyle } from '@/core/activity/GalleryImage';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { openPictureViewer } from './openPictureViewer';
 import '@/ui/tapArea.css';
@@ -19,13 +20,14 @@ export interface GalleryGridTileProps {
 /** One cell of the gallery: its picture, and a tap opens the viewer there. */
 export const GalleryGridTile = memo(function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const picture = pictures[index];
   return (
     <button
       type="button"
       className="tap-area"
       aria-label={picture.name}
-      onClick={() => openPictureViewer(navigator, pictures, index, config)}
+      onClick={() => openPictureViewer(navigation, navigator, pictures, index, config)}
       style={{ position: 'absolute', inset: 0 }}
     >
       <GalleryThumbnail index={index} picture={picture} />

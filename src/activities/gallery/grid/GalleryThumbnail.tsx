@@ -6,7 +6,7 @@ import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { assetUrl } from '@/ui/assetUrl';
 import { useIsCurrentRoute } from '@/ui/navigator';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { errorSnackBarBackground } from './errorColors';
 import { useNearViewport } from './NearViewport';
 import { ThumbnailSpinner } from './ThumbnailSpinner';

@@ -1,12 +1,13 @@
 import { Suspense } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
-import { navigationService } from '@/core/navigation/NavigationService';
+import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { NavigatorHandle, RouteEntry } from '@/ui/navigator';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { PictureViewerPage } from './pictureViewerChunk';
 
 /** Opens the viewer on one picture of the list, through the navigation service. */
 export function openPictureViewer(
+  navigation: NavigationService,
   navigator: NavigatorHandle,
   pictures: readonly GalleryImage[],
   index: number,
@@ -22,5 +23,5 @@ export function openPictureViewer(
       </Suspense>
     ),
   };
-  navigationService().navigateWithRoute(config, navigator, route);
+  navigation.navigateWithRoute(config, navigator, route);
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appConfigOf } from '@/activities/dashboard/testFixtures';
+import { appConfigOf } from '@/core/config/fixtures';
 import { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { baseFields } from '@/core/activity/fixtures';
-import { AppConfigProvided } from '@/core/root/appConfigContext';
+import { TestAppRoot } from '@/core/root/TestAppRoot';
 import { setPlatform, type PlatformName } from '@/platform/device';
 import { Navigator } from '@/ui/navigator';
 import { SnackBarHost } from '@/ui/snackbar';
-import { GridTileStyle } from '../GalleryImage';
+import { GridTileStyle } from '@/core/activity/GalleryImage';
 import { pictures } from '../testFakes';
 import PictureViewerPage from './PictureViewerPage';
 import { DOUBLE_TAP_MS } from './useTapGestures';
@@ -35,11 +35,11 @@ function renderViewer(index: number, count = 10) {
     ['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} />],
   ]);
   const view = render(
-    <AppConfigProvided.Provide value={appConfigOf([])}>
+    <TestAppRoot config={appConfigOf([])}>
       <SnackBarHost>
         <Navigator routeTable={table} initialRoute="/" platform="android" handleBrowserBack={false} />
       </SnackBarHost>
-    </AppConfigProvided.Provide>,
+    </TestAppRoot>,
   );
   const photo = (i: number) => view.container.querySelector<HTMLElement>(`[data-hero-tag="${i}"]`);
   const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;

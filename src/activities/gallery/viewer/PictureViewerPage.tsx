@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { debugPrint } from '@/log/log';
-import { resolveTheme } from '@/core/page/drawerRule';
+import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import { useHolderListener, useHolderState } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import {
   CropBusy,
   CropImageReady,

@@ -4,7 +4,7 @@ import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { currentPlatform } from '@/platform/device';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { SetWallpaperButton } from '../wallpaper';
 import { shareOriginRect } from './shareOriginRect';
 import type { ShareButtonHandle } from './sharePictureFile';

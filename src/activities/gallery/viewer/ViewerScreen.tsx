@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
-import { buildBannerSlot } from '@/core/page/BannerSlot';
+import { BannerSlot } from '@/core/page/BannerSlot';
 import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { useHolderState } from '@/ui/hooks';
 import { useIsCurrentRoute } from '@/ui/navigator';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { pictureTransitionName } from '../grid/GalleryThumbnail';
 import type { PagerController } from './PagerController';
 import type { Size } from './photoFit';
@@ -79,7 +79,9 @@ export function ViewerScreen(props: ViewerScreenProps) {
           </Box>
         )}
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(config)}</div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <BannerSlot activity={config} />
+      </div>
     </section>
   );
 }

@@ -8,7 +8,7 @@ import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { assetUrl } from '@/ui/assetUrl';
 import { useHolderState } from '@/ui/hooks';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { fitPhoto, type Size } from './photoFit';
 import { PhotoTransform } from './PhotoTransform';
 import { useTapGestures } from './useTapGestures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '@/core/description/themes';
+import { themeWith } from '@/core/config/fixtures';
 import type { FileSystem } from '@/platform/files';
 import type { NavigatorHandle, Route, RouteEntry } from '@/ui/navigator';
 import { pictures } from '../testFakes';
@@ -49,7 +49,7 @@ function shareSetup(page: number | undefined, shown = () => true) {
     pager: { page },
     pictures: pictures(6),
     button: { isShown: shown, originRect: () => undefined },
-    theme: appTheme(),
+    theme: themeWith(),
     facilities,
   });
   return { ...nav, done, loaded, shared, finish: () => finishShare() };

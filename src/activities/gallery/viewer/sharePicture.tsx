@@ -1,7 +1,7 @@
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import type { ThemeRecord } from '@/core/theme/themeRecords';
 import type { NavigatorHandle } from '@/ui/navigator';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import type { PagerController } from './PagerController';
 import { shareIndexOf } from './shareIndex';
 import { SharingDialog } from './SharingDialog';

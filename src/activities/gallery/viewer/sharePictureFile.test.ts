@@ -3,7 +3,7 @@ import { getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 import { AssetNotFoundError, type AssetBundle } from '@/platform/assets';
 import type { FileSystem } from '@/platform/files';
 import type { Rect, ShareSheet } from '@/platform/share';
-import { GalleryImage } from '../GalleryImage';
+import { GalleryImage } from '@/core/activity/GalleryImage';
 import { sharePictureFile, type ShareButtonHandle } from './sharePictureFile';
 
 const bytes = new Uint8Array([0xff, 0xd8, 0xff]);

@@ -2,7 +2,7 @@ import { debugPrint } from '@/log/log';
 import { assetBundle, type AssetBundle } from '@/platform/assets';
 import { fileSystem, type FileSystem } from '@/platform/files';
 import { shareSheet, type Rect, type ShareSheet } from '@/platform/share';
-import type { GalleryImage } from '../GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { sharedFileName } from './sharedFileName';
 
 /** The share button as the share needs it: whether it is still on screen, and where the sheet opens from. */

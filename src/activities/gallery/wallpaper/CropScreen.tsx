@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { appBarElevation } from '@/activities/dashboard/appBarHelpers';
+import { appBarElevation } from '@/core/appbar/appBarElevation';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
-import { buildBannerSlot } from '@/core/page/BannerSlot';
-import { resolveTheme } from '@/core/page/drawerRule';
+import { BannerSlot } from '@/core/page/BannerSlot';
+import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { cssColor } from '@/core/theme/themeRecords';
 import { ThemeScope } from '@/core/theme/ThemeScope';
@@ -37,7 +37,9 @@ export function CropScreen({ activity, pictureName, bytes, controller }: CropScr
             <CropView bytes={bytes} controller={controller} onReadyChange={setReady} />
             <CropAndSetButton controller={controller} disabled={!ready} />
           </div>
-          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{buildBannerSlot(activity)}</div>
+          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            <BannerSlot activity={activity} />
+          </div>
         </div>
       </ThemeScope>
     </section>

@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import type { GalleryImage } from '@/activities/gallery/GalleryImage';
+import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';

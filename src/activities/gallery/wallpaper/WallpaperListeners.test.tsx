@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getDebugPrintHook, setDebugPrintHook } from '@/log/log';
-import { appTheme } from '@/core/description/themes';
+import { themeWith } from '@/core/config/fixtures';
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import type { FileSystem } from '@/platform/files';
 import { Navigator, createNavigatorKey } from '@/ui/navigator';
@@ -35,7 +35,7 @@ function renderViewer({ viewerShown = true } = {}) {
     </WallpaperProviders>
   );
   render(
-    <ThemeScope theme={appTheme()}>
+    <ThemeScope theme={themeWith()}>
       <SnackBarHost>
         <Navigator navigatorKey={key} routeTable={new Map([['/', page]])} initialRoute="/" platform="android" handleBrowserBack={false} />
       </SnackBarHost>

@@ -1,6 +1,7 @@
+import type { ActivityEntry } from '@/core/activity/ActivityEntry';
+import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from '@/core/activity/ActivityConfig';
+import type { ActivityPages } from '@/core/activity/ActivityPages';
 import { useAppConfig } from '@/core/root/appConfigContext';
-import type { ActivityEntry } from './ActivityEntry';
-import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from './ActivityConfig';
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
 import { lazyComponent } from '@/ui/lazyComponent';
 
@@ -28,3 +29,9 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
   if (activity instanceof AboutActivityConfig) return <AboutPage config={activity} />;
   return null;
 }
+
+/** The pages of every activity kind, for the route table and the tiles that preload them. */
+export const activityPages: ActivityPages = {
+  build: (entry) => <EntryScreen entry={entry} />,
+  preload: preloadActivityPage,
+};

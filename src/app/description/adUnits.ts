@@ -4,7 +4,7 @@ import {
   type BannerNetwork,
   type InterstitialNetwork,
   type OtherAdNetwork,
-} from '@/services/ads/units';
+} from '@/core/config/adUnits';
 import { once } from '@/ui/once';
 
 export const interstitialUnits = once((): readonly InterstitialNetwork[] => [

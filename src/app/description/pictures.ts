@@ -1,4 +1,4 @@
-import { GalleryImage, type GalleryImageList } from '@/activities/gallery/GalleryImage';
+import { GalleryImage, type GalleryImageList } from '@/core/activity/GalleryImage';
 import { once } from '@/ui/once';
 import { popularRows, topRatedRows, trendingRows, type PictureRow } from './pictureLists.generated';
 import { assetFolder, popularPath, topRatedPath, trendingPath } from './names';

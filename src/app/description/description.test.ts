@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DashboardActivityConfig, type GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { DrawerActivityItem } from '@/core/drawer/AppDrawer';
 import { isActivityPath } from '@/core/activity/path';
-import { GalleryImage } from '@/activities/gallery/GalleryImage';
+import { GalleryImage } from '@/core/activity/GalleryImage';
 import * as activities from './activities';
 import * as adUnits from './adUnits';
 import * as entries from './entries';

@@ -1,6 +1,6 @@
 import { AboutEntry, DashboardEntry, GalleryEntry, type ActivityEntry } from '@/core/activity/ActivityEntry';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
-import type { DashboardTile } from '@/activities/dashboard/tiles/DashboardTile';
+import type { DashboardTile } from '@/core/activity/DashboardTile';
 import type { GalleryTile } from '@/activities/dashboard/tiles/GalleryTile';
 import { once } from '@/ui/once';
 import { aboutConfig, mainDashboardConfig, popularConfig, startPageConfig, topRatedConfig, trendingConfig } from './activities';

@@ -1,7 +1,7 @@
 import { AboutActivityConfig, GalleryActivityConfig, SearchType, spareMarker } from '@/core/activity/ActivityConfig';
 import { fontAwesomeIcon } from '@/core/activity/IconRecord';
 import { TileRef } from '@/core/activity/TileRef';
-import { GridTileStyle, type GalleryImageList } from '@/activities/gallery/GalleryImage';
+import { GridTileStyle, type GalleryImageList } from '@/core/activity/GalleryImage';
 import type { ThemeRecord } from '@/core/theme/themeRecords';
 import { once } from '@/ui/once';
 import { dashboardConfig } from './dashboardConfig';

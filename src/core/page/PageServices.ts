@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '@/core/activity/ActivityConfig';
+import type { NavigatorHandle } from '@/ui/navigator';
+
+/** What an activity page holds of the engagement services, handed in by the composition root. */
+export interface PageServices {
+  /** The banner placement of a page whose banner flag is set. */
+  readonly bannerPlacement: (activity: ActivityConfig) => ReactNode;
+  /** Run after each build of an activity page or a dashboard is painted: the rating prompt's check. */
+  readonly afterPageFrame: (context: { readonly navigator: NavigatorHandle }) => void;
+}

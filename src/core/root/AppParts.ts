@@ -1,0 +1,25 @@
+import type { ActivityPages } from '@/core/activity/ActivityPages';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import type { PageServices } from '@/core/page/PageServices';
+import { createProvided } from '@/ui/providers';
+
+/** What the composition root hands the root view: the run's navigation service, the activities' pages, the page services. */
+export interface AppParts {
+  readonly navigation: NavigationService;
+  readonly pages: ActivityPages;
+  readonly pageServices: PageServices;
+}
+
+export const AppPartsProvided = createProvided<AppParts>('AppParts');
+
+export function useNavigationService(): NavigationService {
+  return AppPartsProvided.use().navigation;
+}
+
+export function useActivityPages(): ActivityPages {
+  return AppPartsProvided.use().pages;
+}
+
+export function usePageServices(): PageServices {
+  return AppPartsProvided.use().pageServices;
+}
