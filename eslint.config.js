@@ -4,6 +4,39 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 const platformOnly = 'ask the platform layer (src/platform) instead';
+
+// The layers, from the bottom: log <- platform, ui <- core <- services, activities <- app <- main.tsx.
+// A layer imports only from itself and below; the upper one plugs into the lower through a sink,
+// a builder or an interface that the lower one declares.
+const layerRules = [
+  { folder: 'log', above: ['platform', 'ui', 'core', 'services', 'activities', 'app'] },
+  { folder: 'platform', above: ['core', 'services', 'activities', 'app'] },
+  { folder: 'ui', above: ['core', 'services', 'activities', 'app'] },
+  { folder: 'core', above: ['services', 'activities', 'app'] },
+  { folder: 'services', above: ['app'] },
+  { folder: 'activities', above: ['app'] },
+];
+
+// Both the alias form (`@/core/...`) and the relative form (`../../core/...`) of an import.
+function layerBoundary({ folder, above }) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${above.join('|')}|main)(/|$)`,
+              message: `src/${folder} sits below ${above.map((f) => `src/${f}`).join(', ')}: let the upper layer plug in through an interface, a builder or a sink declared here.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 const browserFacilities = ['localStorage', 'sessionStorage', 'fetch', 'navigator', 'indexedDB'];
 
 export default defineConfig(
@@ -63,5 +96,6 @@ export default defineConfig(
       'no-console': 'error',
     },
   },
+  ...layerRules.map(layerBoundary),
   prettier,
 );
