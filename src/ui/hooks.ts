@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
+
+/** Makes a state holder once for the life of this place in the tree, and closes it when the place goes. */
+export function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'close'>>(make: () => H): H {
+  const [holder] = useState(make);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
 
 /** Reads a state holder's state and re-renders on each new state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {

@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { StateHolder } from './StateHolder';
+import { createContext, useContext, type ReactNode } from 'react';
 
 /** A typed context whose read fails clearly when no provider is above. */
 export function createProvided<T>(name: string) {
@@ -16,11 +15,4 @@ export function createProvided<T>(name: string) {
     return <Ctx.Provider value={value}>{children}</Ctx.Provider>;
   }
   return { Context: Ctx, use, useOptional, Provide };
-}
-
-/** Makes a state holder once for the life of this place in the tree, and closes it when the place goes. */
-export function useOwnedHolder<H extends Pick<StateHolder<unknown>, 'close'>>(make: () => H): H {
-  const [holder] = useState(make);
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
 }

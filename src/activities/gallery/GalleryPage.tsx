@@ -6,7 +6,7 @@ import { debugPrint, devLog } from '@/log/log';
 import { ActivityPage } from '@/core/page/ActivityPage';
 import { ErrorView } from '@/core/shared/ErrorView';
 import { createProvided } from '@/ui/providers';
-import { useHolderListener, useHolderState } from '@/ui/hooks';
+import { useHolderListener, useHolderState, useOwnedHolder } from '@/ui/hooks';
 import { useSnackBars } from '@/ui/snackbar';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
@@ -42,8 +42,7 @@ function keyOfList(list: object): string {
 /** A gallery activity: its pictures in a grid, or what stands in for them. */
 export default function GalleryPage({ config }: { config: GalleryActivityConfig }) {
   const [controller] = useState(() => new GridScrollController());
-  const [cubit] = useState(() => new GalleryCubit(new GalleryRepository(config.images)));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useOwnedHolder(() => new GalleryCubit(new GalleryRepository(config.images)));
 
   useEffect(
     () =>

@@ -44,30 +44,29 @@ export const topRatedConfig = once(() => galleryConfig(names.topRatedPath, 'Top 
 export const popularConfig = once(() => galleryConfig(names.popularPath, 'Popular', popularTheme(), popularPictures()));
 
 export const startPageConfig = once(() =>
-  dashboardConfig(
-    names.startPagePath,
-    'Start Page',
-    startPageTheme(),
-    'downloaded_assets/file_1647337387386.jpg',
-    2,
-    [new TileRef(names.mainDashboardPath, names.coverButtonKey)],
-    false,
-    false,
-    ['adMobBanner'],
-    ['adMobInterstitial'],
-    [],
-    spareMarker,
-  ),
+  dashboardConfig({
+    path: names.startPagePath,
+    title: 'Start Page',
+    theme: startPageTheme(),
+    backgroundImage: 'downloaded_assets/file_1647337387386.jpg',
+    columns: 2,
+    tileRefs: [new TileRef(names.mainDashboardPath, names.coverButtonKey)],
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: ['adMobInterstitial'],
+    tags: [],
+    spareObject: spareMarker,
+  }),
 );
 
 export const mainDashboardConfig = once(() =>
-  dashboardConfig(
-    names.mainDashboardPath,
-    mainDashboardName,
-    mainDashboardTheme(),
-    undefined,
-    4,
-    [
+  dashboardConfig({
+    path: names.mainDashboardPath,
+    title: mainDashboardName,
+    theme: mainDashboardTheme(),
+    columns: 4,
+    tileRefs: [
       new TileRef(names.mainDashboardPath, names.titleGroupKey),
       new TileRef(names.trendingPath, names.mainDashboardPath),
       new TileRef(names.topRatedPath, names.mainDashboardPath),
@@ -75,13 +74,13 @@ export const mainDashboardConfig = once(() =>
       new TileRef(names.mainDashboardPath, names.rateTitleGroupKey),
       new TileRef(names.mainDashboardPath, names.rateLinkCardKey),
     ],
-    true,
-    true,
-    ['adMobBanner'],
-    ['adMobInterstitial'],
-    [],
-    spareMarker,
-  ),
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: ['adMobInterstitial'],
+    tags: [],
+    spareObject: spareMarker,
+  }),
 );
 
 export const aboutConfig = once(

@@ -4,7 +4,7 @@ import { debugPrint } from '@/log/log';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';
-import { useHolderListener, useHolderState } from '@/ui/hooks';
+import { useHolderListener, useHolderState, useOwnedHolder } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import {
@@ -62,8 +62,7 @@ function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
   const [cropController] = useState(createCropController);
   const [currentIndex, setCurrentIndex] = useState(fields.index);
   const [overlayVisible, setOverlayVisible] = useState(true);
-  const [zoom] = useState(() => new ZoomStateController());
-  useEffect(() => () => zoom.close(), [zoom]);
+  const zoom = useOwnedHolder(() => new ZoomStateController());
   useHolderListener(zoom, (state) => {
     if (state === 'zoomedOut') setOverlayVisible(true);
   });

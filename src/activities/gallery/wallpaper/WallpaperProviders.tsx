@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnedHolder } from '@/ui/hooks';
 import { createProvided } from '@/ui/providers';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import { WallpaperCubit } from './WallpaperCubit';
@@ -22,15 +23,8 @@ export function WallpaperProviders({
   makeCropCubit = () => new WallpaperCropCubit(),
   makeWallpaperCubit = () => new WallpaperCubit(),
 }: WallpaperProvidersProps) {
-  const [crop] = useState(makeCropCubit);
-  const [wallpaper] = useState(makeWallpaperCubit);
-  useEffect(
-    () => () => {
-      crop.close();
-      wallpaper.close();
-    },
-    [crop, wallpaper],
-  );
+  const crop = useOwnedHolder(makeCropCubit);
+  const wallpaper = useOwnedHolder(makeWallpaperCubit);
   return (
     <CropCubitProvided.Provide value={crop}>
       <WallpaperCubitProvided.Provide value={wallpaper}>{children}</WallpaperCubitProvided.Provide>
