@@ -5,25 +5,32 @@ import { startServices, type StartupDeps } from '@/core/startup/startup';
 import { captureCrashException, configureCrashScope, startCrashReporting } from '@/platform/crash';
 import { initializeFirebaseApp } from '@/platform/firebase';
 import { initAds } from '@/services/ads/initAds';
-import { firebaseAnalyticsTracker } from '@/services/analytics/FirebaseAnalyticsTracker';
-import { logEvent } from '@/services/analytics/logEvent';
+import { FirebaseAnalyticsTracker } from '@/services/analytics/FirebaseAnalyticsTracker';
+import { makeEventLogger } from '@/services/analytics/logEvent';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
+import type { ServiceFacilities } from '@/services/facilities';
+import { once } from '@/ui/once';
 import { buildAppConfig } from './buildAppConfig';
 import { activityPages } from './EntryScreen';
+import { platformFacilities } from './facilities';
 import { pageServices } from './pageServices';
 
-/** The run's single instances, made here and handed to the start-up and the root view. */
-export function defaultStartupDeps(attachRoot: (view: ReactNode) => void): StartupDeps {
+/** The run's single instances, made here with their facilities and handed to the start-up and the root view. */
+export function defaultStartupDeps(
+  attachRoot: (view: ReactNode) => void,
+  facilities: ServiceFacilities = platformFacilities(),
+): StartupDeps {
+  const logEvent = makeEventLogger(facilities);
   const navigation = new NavigationService(captureCrashException, logEvent);
   return {
-    initAds,
+    initAds: (config) => initAds(config, facilities),
     startCrashReporting,
     configureCrashScope,
     initializeFirebaseApp,
-    firebaseTracker: firebaseAnalyticsTracker,
-    listeners: () => navigation.listeners,
+    // Made once Firebase has started: before that there is no analytics instance.
+    firebaseTracker: once(() => new FirebaseAnalyticsTracker(facilities.firebaseAnalytics(), facilities.preferences())),
     attachRoot,
-    startAnalytics,
+    startAnalytics: (config) => startAnalytics(config, facilities, logEvent),
     parts: { navigation, pages: activityPages, pageServices },
   };
 }

@@ -16,6 +16,7 @@ export * from './connectivity';
 export * from './files';
 export * from './share';
 export * from './wallpaper';
+export * from './time';
 export { journal, type Journal, type JournalEntry, type JournalListener } from './journal';
 export type { ZelvoraPreset } from './preset';
 export type { ZelvoraTestControls } from './testControls';

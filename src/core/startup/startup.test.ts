@@ -4,7 +4,6 @@ import { startServices, type StartupDeps } from './startup';
 import { releaseText, tagEventWithActivity, configureCrashReporting, configureCrashScope } from './crashReporting';
 import { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { AppConfig } from '@/core/config/records';
-import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import type { CrashOptions } from '@/platform/crash';
 import { testAppParts } from '@/core/root/TestAppRoot';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
@@ -19,7 +18,7 @@ const config = {
 } as unknown as AppConfig;
 
 function fakeDeps(order: string[], ads: Promise<unknown>, firebase: Promise<void> = Promise.resolve()) {
-  const listeners: NavigationListener[] = [];
+  const parts = testAppParts();
   const tracker = { onNavigate: async () => false, onNavigated: () => {} };
   const deps: StartupDeps = {
     initAds: () => {
@@ -39,12 +38,11 @@ function fakeDeps(order: string[], ads: Promise<unknown>, firebase: Promise<void
       return firebase;
     },
     firebaseTracker: () => tracker,
-    listeners: () => listeners,
     attachRoot: (_v: ReactNode) => order.push('root attached'),
     startAnalytics: () => order.push('analytics'),
-    parts: testAppParts(),
+    parts,
   };
-  return { deps, listeners, tracker };
+  return { deps, listeners: parts.navigation.listeners, tracker };
 }
 
 const stateHolder = () => new AppStateHolder(async () => ({}) as never);

@@ -16,7 +16,6 @@ export interface StartupDeps {
   configureCrashScope(cb: (scope: CrashScope) => void): void;
   initializeFirebaseApp(): Promise<void>;
   firebaseTracker(): NavigationListener;
-  listeners(): NavigationListener[];
   attachRoot(view: ReactNode): void;
   startAnalytics(config: AppConfig): void;
   /** What the root view is handed of the layers above. */
@@ -42,7 +41,7 @@ export function runAppAfterServices(config: AppConfig, stateHolder: AppStateHold
 export function startUi(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): void {
   deps.initializeFirebaseApp().then(
     () => {
-      deps.listeners().push(deps.firebaseTracker());
+      deps.parts.navigation.listeners.push(deps.firebaseTracker());
     },
     (error: unknown) => {
       devLog('Firebase init(analytics) failed');

@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '@/core/activity/ActivityConfig';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
-import { firebaseAnalytics, type FirebaseAnalytics } from '@/platform/firebase';
-import { openPreferences, type PreferenceStore } from '@/platform/preferences';
+import type { FirebaseAnalytics } from '@/platform/firebase';
+import type { PreferenceStore } from '@/platform/preferences';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -10,8 +10,8 @@ export class FirebaseAnalyticsTracker implements NavigationListener {
   enabled = true;
 
   constructor(
-    readonly analytics: FirebaseAnalytics = firebaseAnalytics(),
-    preferences: Promise<PreferenceStore> = openPreferences(),
+    readonly analytics: FirebaseAnalytics,
+    preferences: Promise<PreferenceStore>,
   ) {
     void preferences.then((prefs) => {
       this.enabled = prefs.getBool(analyticsEnabledKey) ?? true;
@@ -27,11 +27,4 @@ export class FirebaseAnalyticsTracker implements NavigationListener {
   onNavigated(activity: ActivityConfig): void {
     if (this.enabled) void this.analytics.logScreenView({ screenClass: 'Zelvora', screenName: activity.title });
   }
-}
-
-let instance: FirebaseAnalyticsTracker | undefined;
-
-export function firebaseAnalyticsTracker(): FirebaseAnalyticsTracker {
-  instance ??= new FirebaseAnalyticsTracker();
-  return instance;
 }

@@ -1,11 +1,11 @@
 import type { AppConfig } from '@/core/config/records';
-import { currentPlatform } from '@/platform/device';
-import { flurry } from '@/platform/flurry';
-import { logEvent } from './logEvent';
+import type { EventLogger } from '@/core/navigation/NavigationService';
+import type { ServiceFacilities } from '@/services/facilities';
 
 /** Starts Flurry with its settings and sends the launch event; Flurry acts only on Android and iOS. */
-export function startAnalytics(config: AppConfig): void {
-  const platform = currentPlatform();
+export function startAnalytics(config: AppConfig, facilities: Pick<ServiceFacilities, 'platform' | 'flurry'>, logEvent: EventLogger): void {
+  const { flurry } = facilities;
+  const platform = facilities.platform();
   if (platform === 'android' || platform === 'ios') {
     const android = platform === 'android';
     flurry.start({

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { galleryFixture } from '@/core/activity/fixtures';
+import type { AppConfig } from '@/core/config/records';
+import type { FirebaseAnalytics } from '@/platform/firebase';
+import type { FlurrySdk } from '@/platform/flurry';
+import type { PreferenceStore } from '@/platform/preferences';
+import { clock, timers } from '@/platform/time';
+import type { ServiceFacilities } from '@/services/facilities';
+import { defaultStartupDeps } from './start';
+
+function fakeFacilities() {
+  const calls: unknown[][] = [];
+  const flurry: FlurrySdk = {
+    start: (options) => void calls.push(['flurry start', options.apiKey]),
+    setDataSaleOptOut: () => {},
+    setUserId: () => {},
+    setVersionName: () => {},
+    logEvent: async (eventId, params) => {
+      calls.push(['flurry event', eventId, params]);
+      return 1;
+    },
+  };
+  const analytics: FirebaseAnalytics = {
+    setAnalyticsCollectionEnabled: async (enabled) => void calls.push(['collection', enabled]),
+    logAppOpen: async () => {},
+    logScreenView: async () => {},
+  };
+  const preferences = { getBool: () => false } as unknown as PreferenceStore;
+  const facilities: ServiceFacilities = {
+    platform: () => 'android',
+    clock,
+    timers,
+    preferences: async () => preferences,
+    flurry,
+    firebaseAnalytics: () => analytics,
+  };
+  return { facilities, calls };
+}
+
+const config = { analyticsKeyAndroid: 'android-key', builderVersion: '2', applicationId: 'a', builderProjectId: 'p' } as AppConfig;
+
+describe('the start-up deps of the composition root', () => {
+  it('hand the services the facilities they were given, not the platform modules', async () => {
+    const { facilities, calls } = fakeFacilities();
+    const deps = defaultStartupDeps(() => {}, facilities);
+
+    deps.startAnalytics(config);
+    await deps.parts.navigation.navigate(galleryFixture('/g', 'Trending'), () => {});
+    const tracker = deps.firebaseTracker();
+    await vi.waitFor(() => expect(calls).toContainEqual(['collection', false]));
+
+    expect(calls).toEqual([
+      ['flurry start', 'android-key'],
+      ['flurry event', 'v3-app-launch', { builderVersion: '2', packageName: 'a', projectId: 'p' }],
+      ['flurry event', 'v3-navigation', { to: 'gallery_activity' }],
+      ['collection', false],
+    ]);
+    expect(deps.firebaseTracker()).toBe(tracker);
+  });
+});
