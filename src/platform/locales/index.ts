@@ -5,6 +5,7 @@ import { browserLanguageTags } from './web';
 
 export type { Locale } from './types';
 export { parseLocaleTag } from './parseLocaleTag';
+export { canonicalLanguage } from './canonicalLanguage';
 
 // What a phone reports when it has no usable language setting.
 const FALLBACK_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };

@@ -1,7 +1,6 @@
+import { canonicalLanguage } from './canonicalLanguage';
 import type { Locale } from './types';
 
-// Retired codes some browsers and Android versions still report; translations use the current ones.
-const REPLACED_LANGUAGES: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
 const REPLACED_REGIONS: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
 /**
@@ -15,7 +14,7 @@ export function parseLocaleTag(tag: string): Locale | undefined {
 
   while (parts.length > 0 && /^[a-z]{3}$/i.test(parts[0])) parts.shift();
 
-  const locale: Locale = { languageCode: REPLACED_LANGUAGES[language] ?? language };
+  const locale: Locale = { languageCode: canonicalLanguage(language) };
   if (parts.length > 0 && /^[a-z]{4}$/i.test(parts[0])) {
     const script = parts.shift() as string;
     locale.scriptCode = script[0].toUpperCase() + script.slice(1).toLowerCase();
