@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { appBarActionsFor, pageLabel } from './ActivityPage';
 import { drawerFor } from './drawerRule';
 import { buildActionsWithOverflow } from '@/core/appbar/buildActionsWithOverflow';
-import { AboutAction } from '@/core/appbar/AboutAction';
 import type { AppBarAction } from '@/core/activity/AppBarAction';
-import { SearchType } from '@/core/activity/ActivityConfig';
-import { dashboardFixture, galleryFixture } from '@/core/activity/fixtures';
+import { AboutActivityConfig, EcommerceProductActivityConfig, SearchType } from '@/core/activity/ActivityConfig';
+import { baseFields, dashboardFixture, galleryFixture } from '@/core/activity/fixtures';
 import type { AppConfig } from '@/core/config/records';
 
 const action = (id: string): AppBarAction => ({ id, icon: () => id, popupTitle: id, onSelected: () => {} });
@@ -35,9 +34,6 @@ describe('the overflow rule', () => {
     const views = buildActionsWithOverflow(context, actions);
     expect(views).toHaveLength(icons + (menu ? 1 : 0));
   });
-  it('keeps About as a plain action', () => {
-    expect(AboutAction.popupTitle).toBe('About');
-  });
 });
 
 describe('the drawer rule', () => {
@@ -57,8 +53,20 @@ describe('the drawer rule', () => {
 });
 
 describe('page labels', () => {
-  it('names each kind', () => {
-    expect(pageLabel(galleryFixture('/g'))).toBe('Gallery page');
-    expect(pageLabel(dashboardFixture('/d'))).toBe('Dashboard page');
+  const about = new AboutActivityConfig({
+    ...baseFields('/about', 'About'),
+    publisher: 'P',
+    hubLink: 'https://hub.example',
+    description: '',
+    termsUrl: 'https://terms.example',
+  });
+  const product = new EcommerceProductActivityConfig({ ...baseFields('/product', 'Product'), productId: '7' });
+  it.each([
+    ['a gallery', galleryFixture('/g'), 'Gallery page'],
+    ['a product page, with the doubled c', product, 'Eccommerce product page'],
+    ['a dashboard', dashboardFixture('/d'), 'Dashboard page'],
+    ['the about page', about, 'About page'],
+  ])('labels %s', (_name, activity, label) => {
+    expect(pageLabel(activity)).toBe(label);
   });
 });
