@@ -17,6 +17,7 @@ export * from './files';
 export * from './share';
 export * from './wallpaper';
 export * from './time';
+export * from './systemChrome';
 export { journal, type Journal, type JournalEntry, type JournalListener } from './journal';
 export type { ZelvoraPreset } from './preset';
 export type { ZelvoraTestControls } from './testControls';

@@ -6,6 +6,7 @@ import { OrientationRouteObserver } from '@/core/orientation/OrientationRouteObs
 import { crashNavigatorObserver } from '@/platform/crash';
 import { currentPlatform } from '@/platform/device';
 import { setAppTitle, setDocumentLocale } from '@/platform/appWindow';
+import { setSystemUiOverlayStyle } from '@/platform/systemChrome';
 import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import type { ActivityPages } from '@/core/activity/ActivityPages';
 import { PlayerStatusProvided } from '@/core/orientation/PlayerStatusCubit';
@@ -44,6 +45,9 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   useEffect(() => {
     setAppTitle(config.title);
     setDocumentLocale(localeTag(locale), isRightToLeft(locale));
+    // Every app bar of the app carries the same overlay style, so the app's own stands for them all.
+    const overlay = config.theme.appBarStyle?.overlayStyle;
+    if (overlay) setSystemUiOverlayStyle(overlay);
   }, [config, locale]);
 
   return (
