@@ -13,7 +13,7 @@ import {
   type TextThemeRecord,
   type ThemeRecord,
 } from '@/core/theme/themeRecords';
-import { materialTypography2018 } from './typography';
+import { materialTypography2018 } from '@/core/theme/materialTypography2018';
 
 const white: Argb = 0xffffffff;
 const black: Argb = 0xff000000;

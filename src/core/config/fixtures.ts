@@ -1,6 +1,7 @@
 import { AppConfig, type AppConfigFields } from '@/core/config/records';
 import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import { AppDrawer } from '@/core/drawer/AppDrawer';
+import { materialTypography2018 } from '@/core/theme/materialTypography2018';
 import { TextStyleRecord, type AppBarStyleRecord, type TextThemeRecord, type ThemeRecord } from '@/core/theme/themeRecords';
 
 /** Small app configurations and themes for tests. */
@@ -31,7 +32,7 @@ export function themeWith(changes: Partial<ThemeRecord> = {}): ThemeRecord {
       secondaryContainer: c,
       onSecondaryContainer: c,
     },
-    typography: { englishLike: textTheme(20), dense: textTheme(21), tall: textTheme(22) },
+    typography: materialTypography2018('android'),
     textTheme: textTheme(20),
     secondTextTheme: textTheme(20),
     iconStyle: { size: 24, color: c, opacity: 1 },

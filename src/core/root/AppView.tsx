@@ -7,6 +7,8 @@ import { crashNavigatorObserver } from '@/platform/crash';
 import { currentPlatform } from '@/platform/device';
 import { setAppTitle, setDocumentLocale } from '@/platform/appWindow';
 import { setSystemUiOverlayStyle } from '@/platform/systemChrome';
+import { ScriptCategoryScope } from '@/core/theme/ScriptCategoryScope';
+import { scriptCategoryOf } from '@/core/theme/scriptCategory';
 import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import type { ActivityPages } from '@/core/activity/ActivityPages';
 import { PlayerStatusProvided } from '@/core/orientation/PlayerStatusCubit';
@@ -51,18 +53,20 @@ export function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   }, [config, locale]);
 
   return (
-    <ThemeRecordScope theme={config.theme}>
-      <SnackBarHost view={ThemedSnackBarView}>
-        <StartupGate navigatorKey={navigatorKey}>
-          <Navigator
-            navigatorKey={navigatorKey}
-            routeTable={routeTable}
-            initialRoute={config.startRoute}
-            observers={observers}
-            platform={currentPlatform()}
-          />
-        </StartupGate>
-      </SnackBarHost>
-    </ThemeRecordScope>
+    <ScriptCategoryScope category={scriptCategoryOf(locale.languageCode)}>
+      <ThemeRecordScope theme={config.theme}>
+        <SnackBarHost view={ThemedSnackBarView}>
+          <StartupGate navigatorKey={navigatorKey}>
+            <Navigator
+              navigatorKey={navigatorKey}
+              routeTable={routeTable}
+              initialRoute={config.startRoute}
+              observers={observers}
+              platform={currentPlatform()}
+            />
+          </StartupGate>
+        </SnackBarHost>
+      </ThemeRecordScope>
+    </ScriptCategoryScope>
   );
 }

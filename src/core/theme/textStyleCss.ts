@@ -1,13 +1,25 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type TextStyleRecord } from './themeRecords';
+import { cssColor } from './themeRecords';
+import type { TypographyStyle } from './typography';
 
-/** The CSS of one text style; a hidden style keeps its place but cannot be seen. */
-export function textStyleCss(style: TextStyleRecord): CSSProperties {
-  return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
+// Names the browser resolves itself; quoted, they would name a font instead.
+const keywordFamilies: ReadonlySet<string> = new Set(['-apple-system', 'system-ui']);
+
+function familyCss(style: TypographyStyle): string | undefined {
+  if (style.fontFamily === undefined) return undefined;
+  const names = [style.fontFamily, ...(style.fontFamilyFallback ?? [])];
+  return [...names.map((name) => (keywordFamilies.has(name) ? name : `"${name}"`)), 'sans-serif'].join(', ');
+}
+
+/** The CSS of one text style; what the style leaves unset is inherited. */
+export function textStyleCss(style: TypographyStyle): CSSProperties {
+  const css: CSSProperties = {
+    fontFamily: familyCss(style),
     fontWeight: style.fontWeight,
-    fontStyle: style.italic ? 'italic' : 'normal',
-    fontSize: `${style.fontSize}px`,
-    color: cssColor(style.color),
+    fontStyle: style.italic === undefined ? undefined : style.italic ? 'italic' : 'normal',
+    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
+    color: style.color === undefined ? undefined : cssColor(style.color),
   };
+  return Object.fromEntries(Object.entries(css).filter(([, value]) => value !== undefined));
 }

@@ -1,4 +1,5 @@
 import type { ValueRecord } from '@/ui/equality';
+import type { TypographyRecord } from './typography';
 
 /** A colour as 0xAARRGGBB. */
 export type Argb = number;
@@ -132,12 +133,6 @@ export interface ColourSchemeRecord {
   readonly onPrimaryContainer: Argb;
   readonly secondaryContainer: Argb;
   readonly onSecondaryContainer: Argb;
-}
-
-export interface TypographyRecord {
-  readonly englishLike: TextThemeRecord;
-  readonly dense: TextThemeRecord;
-  readonly tall: TextThemeRecord;
 }
 
 export type TargetPlatform = 'android' | 'ios' | 'other';

@@ -1,8 +1,11 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { cssColor, type TextRole, type TextStyleRecord, type ThemeRecord } from './themeRecords';
+import { localizedTextTheme } from './localizedTextTheme';
+import { geometryFor, type ScriptCategory } from './scriptCategory';
+import { cssColor, type TextRole, type ThemeRecord } from './themeRecords';
 import { textStyleCss } from './textStyleCss';
+import type { TypographyStyle } from './typography';
 
-const cache = new WeakMap<ThemeRecord, Theme>();
+const cache = new WeakMap<ThemeRecord, Map<ScriptCategory, Theme>>();
 
 // MUI's variants stand for the type-scale roles of our text themes.
 const variantOfRole: ReadonlyArray<[TextRole, string]> = [
@@ -21,20 +24,27 @@ const variantOfRole: ReadonlyArray<[TextRole, string]> = [
   ['labelSmall', 'overline'],
 ];
 
-function variant(style: TextStyleRecord | undefined) {
+function variant(style: TypographyStyle | undefined) {
   if (!style) return undefined;
-  const css = textStyleCss(style);
-  return { fontFamily: css.fontFamily, fontWeight: css.fontWeight, fontStyle: css.fontStyle, fontSize: css.fontSize, color: css.color };
+  const { fontFamily, fontWeight, fontStyle, fontSize, letterSpacing, color } = textStyleCss(style);
+  // Without spacing of its own a role has none, rather than the component library's default.
+  return { fontFamily, fontWeight, fontStyle, fontSize, letterSpacing: letterSpacing ?? 0, color };
 }
 
-/** One MUI theme per theme record. */
-export function toMuiTheme(theme: ThemeRecord): Theme {
-  const cached = cache.get(theme);
+/** One MUI theme per theme record and script category. */
+export function toMuiTheme(theme: ThemeRecord, scriptCategory: ScriptCategory): Theme {
+  let byCategory = cache.get(theme);
+  if (!byCategory) {
+    byCategory = new Map<ScriptCategory, Theme>();
+    cache.set(theme, byCategory);
+  }
+  const cached = byCategory.get(scriptCategory);
   if (cached) return cached;
   const s = theme.colourScheme;
+  const textTheme = localizedTextTheme(theme.textTheme, geometryFor(theme.typography, scriptCategory));
   const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif' };
   for (const [role, v] of variantOfRole) {
-    const css = variant(theme.textTheme[role]);
+    const css = variant(textTheme[role]);
     if (css) typography[v] = css;
   }
   const appBar = theme.appBarStyle;
@@ -80,6 +90,6 @@ export function toMuiTheme(theme: ThemeRecord): Theme {
     transitions: { duration: { standard: 200 } },
   };
   const mui = createTheme(options);
-  cache.set(theme, mui);
+  byCategory.set(scriptCategory, mui);
   return mui;
 }

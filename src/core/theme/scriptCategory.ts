@@ -1,6 +1,6 @@
-import type { TextThemeRecord, ThemeRecord } from '@/core/theme/themeRecords';
+import type { TypographyRecord, TypographyTextTheme } from './typography';
 
-/** Which of the typography's three text themes suits a language's script. */
+/** Which of the typography's three geometry sets suits a language's script. */
 export type ScriptCategory = 0 | 1 | 2;
 export const englishLike: ScriptCategory = 0;
 export const dense: ScriptCategory = 1;
@@ -26,10 +26,9 @@ export function scriptCategoryOf(languageCode: string): ScriptCategory {
   return englishLike;
 }
 
-/** The app bar's text theme for the script: its large title is the app-bar title style when the theme sets one. */
-export function appBarTitleStyle(scriptCategory: ScriptCategory, theme: ThemeRecord): TextThemeRecord {
-  const { typography } = theme;
-  const base = scriptCategory <= englishLike ? typography.englishLike : scriptCategory === dense ? typography.dense : typography.tall;
-  const titleStyle = theme.appBarStyle?.titleStyle;
-  return titleStyle ? { ...base, titleLarge: titleStyle } : base;
+/** The typography's geometry set for a script category. */
+export function geometryFor(typography: TypographyRecord, category: ScriptCategory): TypographyTextTheme {
+  if (category === dense) return typography.dense;
+  if (category === tall) return typography.tall;
+  return typography.englishLike;
 }
