@@ -8,7 +8,7 @@ import { setPreferredLocales } from './locales';
 import { setBlockDownloads, setShareFails } from './share';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
-import { debugPrint } from '@/log/log';
+import { debugPrint, devLog } from '@/log/log';
 
 /*
  * Steering for the stand-in phone facilities, from end-to-end tests or a browser console.
@@ -62,6 +62,12 @@ declare global {
   }
 }
 
+/** A page that has taken the name for something else keeps it; the app starts without the controls. */
 export function installTestControls(): void {
-  if (typeof window !== 'undefined') window.__zelvora = testControls;
+  if (typeof window === 'undefined') return;
+  try {
+    window.__zelvora = testControls;
+  } catch (error) {
+    devLog(`test controls not installed: ${String(error)}`, 'platform');
+  }
 }

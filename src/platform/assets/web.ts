@@ -1,7 +1,8 @@
 import { SocketError } from '../net/errors';
 import { AssetNotFoundError, type AssetBundle } from './types';
 
-export type AssetFailureKind = 'socket' | 'missing' | 'other';
+export const ASSET_FAILURE_KINDS = ['socket', 'missing', 'other'] as const;
+export type AssetFailureKind = (typeof ASSET_FAILURE_KINDS)[number];
 
 /** Makes loads of every asset whose path contains `match` fail in the given way. */
 export interface AssetFailure {
