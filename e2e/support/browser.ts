@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { inject } from 'vitest';
@@ -34,9 +34,17 @@ export interface AppPage {
   pageErrors: string[];
 }
 
-/** Opens the app in a fresh phone context; the preset steers the simulated device before the app starts. */
-export async function openApp(browser: Browser, phone: Phone, preset: Record<string, unknown> = {}): Promise<AppPage> {
-  const context = await browser.newContext({ ...phone.device });
+/**
+ * Opens the app in a fresh phone context; the preset steers the simulated device before the app starts.
+ * `contextOptions` adds to the phone's, such as `serviceWorkers: 'block'` for requests that `route()` must see.
+ */
+export async function openApp(
+  browser: Browser,
+  phone: Phone,
+  preset: Record<string, unknown> = {},
+  contextOptions: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ ...phone.device, ...contextOptions });
   await context.addInitScript(
     (p) => {
       (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
