@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { trendingRows } from '../src/core/description/pictureLists.generated';
+import { trendingRows } from '../src/app/description/pictureLists.generated';
 import { baseUrl, isOnScreen, launchBrowser, openApp, phones, tapCentre } from './support/browser';
+import { openTrending, viewerTitle } from './support/gallery';
 
 const shotDir = 'e2e/screens';
 const viewerChunk = /\/assets\/PictureViewerPage-[^/]*\.js$/;
@@ -27,11 +28,7 @@ describe.each(phones)('code that fails to load on an $name', (phone) => {
         blocked++;
         return route.abort('internetdisconnected');
       });
-      await page.goto(baseUrl());
-      await tapCentre(page, 'role=button[name="Cover"]');
-      await expect.poll(() => isOnScreen(page, page.getByRole('button', { name: 'Trending', exact: true }))).toBe(true);
-      await tapCentre(page, 'role=button[name="Trending"]');
-      await expect.poll(() => page.getByRole('region', { name: 'Gallery page' }).isVisible()).toBe(true);
+      await openTrending(page);
       const name = trendingRows[2][2];
       await expect.poll(() => isOnScreen(page, page.getByRole('button', { name }))).toBe(true);
       await tapCentre(page, `role=button[name="${name}"]`);
@@ -47,7 +44,7 @@ describe.each(phones)('code that fails to load on an $name', (phone) => {
       await page.unroute(viewerChunk);
       await panel.getByRole('button', { name: 'Try again' }).click();
       await expect.poll(() => page.getByRole('region', { name: 'Picture viewer page' }).isVisible()).toBe(true);
-      await expect.poll(() => page.locator('[role="heading"] >> visible=true').textContent()).toBe(name);
+      await expect.poll(() => viewerTitle(page).textContent()).toBe(name);
       expect(await panel.count()).toBe(0);
       expect(app.pageErrors).toEqual([]);
     } finally {
