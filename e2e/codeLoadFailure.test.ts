@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
-import { baseUrl, isOnScreen, launchBrowser, openApp, phones, tapCentre } from './support/browser';
+import { baseUrl, isOnScreen, openApp, phones, tapCentre, useBrowser } from './support/browser';
 import { openTrending, viewerTitle } from './support/gallery';
 
 const shotDir = 'e2e/screens';
@@ -9,18 +8,12 @@ const viewerChunk = /\/assets\/PictureViewerPage-[^/]*\.js$/;
 // Every chunk but the start page's own.
 const laterChunk = /\/assets\/(?!index-)[^/]*\.(js|css)$/;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe.each(phones)('code that fails to load on an $name', (phone) => {
   it('shows the error panel in the page frame, and "Try again" loads the viewer once it can', async () => {
     // Without the service worker, so that the chunk's request reaches the route below.
-    const app = await openApp(browser, phone, {}, { serviceWorkers: 'block' });
+    const app = await openApp(browser(), phone, {}, { serviceWorkers: 'block' });
     const { page, context } = app;
     try {
       let blocked = 0;
@@ -53,7 +46,7 @@ describe.each(phones)('code that fails to load on an $name', (phone) => {
   });
 
   it('shows a legible page with a way back when no code past the start page can be loaded', async () => {
-    const app = await openApp(browser, phone, {}, { serviceWorkers: 'block' });
+    const app = await openApp(browser(), phone, {}, { serviceWorkers: 'block' });
     const { page, context } = app;
     try {
       await page.goto(baseUrl());

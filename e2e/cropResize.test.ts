@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { trendingRows } from '../src/core/description/pictureLists.generated';
-import { launchBrowser, openApp, phones, tapCentre } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { trendingRows } from '../src/app/description/pictureLists.generated';
+import { openApp, phones, tapCentre, useBrowser } from './support/browser';
 import { openTrending, viewerTitle } from './support/gallery';
 
 const shotDir = 'e2e/screens';
@@ -31,17 +31,11 @@ const inside = (inner: Box, outer: Box) =>
   inner.x + inner.width <= outer.x + outer.width + 1 &&
   inner.y + inner.height <= outer.y + outer.height + 1;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe.each(android)('the crop screen on an $name', (phone) => {
   it('keeps the picture and the selection on the screen when it turns and turns back', async () => {
-    const app = await openApp(browser, phone);
+    const app = await openApp(browser(), phone);
     const { page, context } = app;
     try {
       await openTrending(page);

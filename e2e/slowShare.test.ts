@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Request, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Request, Route } from 'playwright-core';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
-import { journal, launchBrowser, openApp, phones, pressBack, tapCentre } from './support/browser';
+import { journal, openApp, phones, pressBack, tapCentre, useBrowser } from './support/browser';
 import { openTrending, viewerTitle } from './support/gallery';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe.each(phones)('a picture that takes long to share on an $name', (phone) => {
   it('is not shared once the person has gone back from the "Sharing" dialog', async () => {
-    const app = await openApp(browser, phone, { blockDownloads: true });
+    const app = await openApp(browser(), phone, { blockDownloads: true });
     const { page, context } = app;
     try {
       // Pictures show as usual; the share's own read of the picture hangs until it is let go.

@@ -1,7 +1,7 @@
 import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export const phones = [
   { name: 'Android phone', device: devices['Pixel 7'], platform: 'android' as const },
@@ -113,4 +113,19 @@ export async function isOnScreen(page: Page, locator: Locator): Promise<boolean>
   const box = await locator.first().boundingBox();
   const vp = page.viewportSize()!;
   return !!box && box.y >= 0 && box.y + box.height <= vp.height && box.x >= 0 && box.x + box.width <= vp.width;
+}
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getDebugPrintHook, setDebugPrintHook } from '@/log/log';
+import { describe, expect, it } from 'vitest';
+import { captureDebugPrints } from '@/log/captureDebugPrints';
 import { themeWith } from '@/core/config/fixtures';
 import type { AssetBundle } from '@/platform/assets';
 import type { FileSystem } from '@/platform/files';
@@ -104,13 +104,7 @@ describe('sharePicture', () => {
   });
 
   describe('with a picture that takes its time', () => {
-    let printed: string[];
-    const previousHook = getDebugPrintHook();
-    beforeEach(() => {
-      printed = [];
-      setDebugPrintHook((line) => printed.push(line));
-    });
-    afterEach(() => setDebugPrintHook(previousHook));
+    const printed = captureDebugPrints();
 
     // A load that answers only when called off, as a slow picture does when the person goes back.
     function slowLoad() {
