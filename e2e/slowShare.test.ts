@@ -8,7 +8,8 @@ const browser = useBrowser();
 
 describe.each(phones)('a picture that takes long to share on an $name', (phone) => {
   it('is not shared once the person has gone back from the "Sharing" dialog', async () => {
-    const app = await openApp(browser(), phone, { blockDownloads: true });
+    // Without the service worker, whose answers would pass the route below by.
+    const app = await openApp(browser(), phone, { blockDownloads: true }, { serviceWorkers: 'block' });
     const { page, context } = app;
     try {
       // Pictures show as usual; the share's own read of the picture hangs until it is let go.

@@ -14,7 +14,8 @@ import { debugPrint, devLog } from '@/log/log';
  * Steering for the stand-in phone facilities, from end-to-end tests or a browser console.
  *
  * Before start-up, a test page sets `window.__zelvoraPreset` (Playwright: page.addInitScript),
- * read once as each facility loads:
+ * read once as the first facility loads; a key that cannot be read or holds a value of another
+ * kind is ignored with a developer-log line, as is a preset that is not an object:
  *   platform          'android' | 'ios' | 'other'  instead of what the user agent says
  *   androidSdkLevel   number, default 33
  *   locales           BCP-47 tags, most preferred first, e.g. ['ar-EG', 'en']
