@@ -24,7 +24,8 @@ describe.each(phones)('a picture that takes long to share on an $name', (phone) 
       await tapCentre(page, `role=button[name="${name}"]`);
       await expect.poll(() => viewerTitle(page).textContent()).toBe(name);
 
-      await tapCentre(page, 'role=button[name="Share"]');
+      // Through the locator, which waits until the button is steady and takes the tap, past the viewer's entrance.
+      await page.getByRole('button', { name: 'Share' }).tap();
       const dialog = page.getByRole('dialog').filter({ hasText: 'Sharing' });
       await expect.poll(() => dialog.isVisible()).toBe(true);
       await expect.poll(() => held.length).toBe(1);
