@@ -1,5 +1,6 @@
 // Measures the production build on a phone-sized browser: start-route weight and paint times under
-// Lighthouse, then the gallery's first row, picture traffic and fling smoothness. Run by hand:
+// Lighthouse, the start page against a static page with the same picture, then the gallery's first
+// row, picture traffic and fling smoothness. Run by hand:
 //   node tools/measure.mjs
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { launchGalleryBrowser, runGallery } from './measure/galleryRun.mjs';
 import { runLighthouse } from './measure/lighthouseRun.mjs';
 import { formatReport, judge, writeReport } from './measure/report.mjs';
 import { serveDist } from './measure/server.mjs';
+import { formatStaticRace, raceStaticPage } from './measure/staticRace.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -61,9 +63,10 @@ const server = await serveDist(dist);
 try {
   const sizes = await entrySizes(dist);
   const { start, startApplied } = await measureStart(server);
+  const staticRace = await raceStaticPage({ appUrl: server.url, appServed: server.served, dist });
   const gallery = await measureGallery(server.url);
-  const report = judge({ build: sizes, start, startApplied, gallery });
-  console.log(`\n${formatReport(report)}`);
+  const report = { ...judge({ build: sizes, start, startApplied, gallery }), staticRace };
+  console.log(`\n${formatReport(report)}\n${formatStaticRace(staticRace)}`);
   const out = join(root, 'tools/measure/last-report.json');
   await writeReport(out, report);
   console.log(`\nwritten: ${out}`);

@@ -35,6 +35,15 @@ function initialRequests(lhr, cutoffMs) {
     }));
 }
 
+/**
+ * Main-thread blocking counted from navigation start rather than from the first contentful paint as
+ * Lighthouse's own Total Blocking Time is: the part of each top-level task beyond 50 ms. `beforeMs`
+ * limits it to the tasks that started before then.
+ */
+export function blockingFrom(tasks, beforeMs = Infinity) {
+  return tasks.filter((t) => t.startTime < beforeMs).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+}
+
 /** When the page first painted its background picture: Element Timing, else an LCP entry. */
 function backgroundPaint(probe) {
   if (!probe.backgroundUrl) return null;
@@ -74,6 +83,7 @@ export async function runLighthouse(url, served, throttlingMethod = 'simulate') 
     const sum = (kind) => requests.filter((r) => r.kind === kind).reduce((n, r) => n + r.transferBytes, 0);
     const outside = (lhr.audits['network-requests']?.details?.items ?? []).filter((r) => !isLocal(r.url));
     const score = lhr.categories.performance?.score;
+    const tasks = lhr.audits['main-thread-tasks']?.details?.items ?? [];
 
     return {
       lighthouseVersion: lhr.lighthouseVersion,
@@ -98,7 +108,13 @@ export async function runLighthouse(url, served, throttlingMethod = 'simulate') 
         startPageShownMs: round(shownAt),
         lcpEntries: probe.lcp.length,
       },
+      mainThread: {
+        blockingMs: round(blockingFrom(tasks)),
+        blockingBeforeBackgroundMs: backgroundAt === null ? null : round(blockingFrom(tasks, backgroundAt)),
+        longTasks: tasks.filter((t) => t.duration > 50).length,
+      },
       backgroundUrl: probe.backgroundUrl ? new URL(probe.backgroundUrl).pathname : null,
+      backgroundColor: probe.backgroundColor,
       initialRequests: requests,
       transferred: { jsBytes: sum('js'), cssBytes: sum('css') },
       outsideRequestsBlocked: outside.map((r) => r.url),

@@ -67,12 +67,15 @@ export function startProbe() {
 export function readStartProbe() {
   const page = document.querySelector('section[aria-label="Dashboard page"]') ?? document.body;
   let backgroundUrl = null;
+  let backgroundColor = null;
   for (const el of [page, ...page.querySelectorAll('*')]) {
-    const m = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
+    const style = getComputedStyle(el);
+    const m = style.backgroundImage.match(/url\("?([^")]+)"?\)/);
     if (m) {
       backgroundUrl = new URL(m[1], location.href).href;
+      backgroundColor = style.backgroundColor;
       break;
     }
   }
-  return { ...window.__measureStart, backgroundUrl };
+  return { ...window.__measureStart, backgroundUrl, backgroundColor };
 }
