@@ -1,7 +1,10 @@
+import { holdLaunchScreen } from './launchScreen';
 import { installTestControls } from './testControls';
 
-// Whoever starts the app imports this module, so the controls are there from the first frame.
+// Whoever starts the app imports this module, so the controls are there from the first frame and the
+// launch screen is watched before anything is drawn over it.
 installTestControls();
+holdLaunchScreen();
 
 export * from './device';
 export * from './preferences';

@@ -1,0 +1,47 @@
+/** What the hand-over from the launch screen to the app's first frame waits on; tests hand in their own. */
+export interface LaunchScreenDeps {
+  readonly doc: Document;
+  /** Resolves after the next frame has been painted. */
+  readonly afterPaint: () => Promise<void>;
+  /** Resolves once the picture at this address can be drawn, or has failed to load. */
+  readonly pictureReady: (url: string) => Promise<void>;
+}
+
+const pictureUrl = (screen: HTMLElement) => /url\("?([^")]+)"?\)/.exec(screen.style.backgroundImage)?.[1];
+
+/**
+ * Leaves the launch screen of index.html in place, under the app's views, until the app has painted
+ * its first frame over it, as a phone keeps its launch screen until then; removes it after that, once
+ * its own picture has shown too, so that the picture's paint is on record as the page's first content.
+ */
+export function releaseLaunchScreenAtFirstFrame({ doc, afterPaint, pictureReady }: LaunchScreenDeps): void {
+  const screen = doc.getElementById('launch-screen');
+  const root = doc.getElementById('root');
+  if (!screen || !root) return;
+  const url = pictureUrl(screen);
+  const picture = url ? pictureReady(url) : Promise.resolve();
+  const release = () => {
+    void Promise.all([afterPaint(), picture])
+      .then(afterPaint)
+      .then(() => screen.remove());
+  };
+  if (root.hasChildNodes()) return release();
+  const observer = new MutationObserver(() => {
+    if (!root.hasChildNodes()) return;
+    observer.disconnect();
+    release();
+  });
+  observer.observe(root, { childList: true });
+}
+
+export function browserLaunchScreenDeps(): LaunchScreenDeps {
+  return {
+    doc: document,
+    afterPaint: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    pictureReady: (url) => {
+      const image = new Image();
+      image.src = url;
+      return image.decode().catch(() => undefined);
+    },
+  };
+}
