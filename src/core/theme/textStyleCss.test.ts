@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextStyleRecord } from './themeRecords';
+import { TextStyleRecord, type Argb } from './themeRecords';
 import { textStyleCss } from './textStyleCss';
 
 describe('textStyleCss', () => {
@@ -20,5 +20,15 @@ describe('textStyleCss', () => {
 
   it('leaves out what a partial style does not set, so that it is inherited', () => {
     expect(textStyleCss({ fontSize: 40, letterSpacing: 0.25 })).toEqual({ fontSize: '40px', letterSpacing: '0.25px' });
+  });
+
+  it.each<[string, Argb, string]>([
+    ['opaque', 0xff000000, '"Lato", sans-serif'],
+    ['barely visible', 0x01ff0000, '"Lato", sans-serif'],
+    // Drawn in no colour at all: no font is loaded for it, and it still takes its place.
+    ['fully transparent', 0x00ff0000, 'sans-serif'],
+  ])('a %s text takes the family %s', (_, color, family) => {
+    const css = textStyleCss(new TextStyleRecord('Lato', 700, true, 20, color));
+    expect(css).toMatchObject({ fontFamily: family, fontWeight: 700, fontStyle: 'italic', fontSize: '20px' });
   });
 });

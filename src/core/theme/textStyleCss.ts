@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from './themeRecords';
+import { alphaOf, cssColor } from './themeRecords';
 import type { TypographyStyle } from './typography';
 
 // Names the browser resolves itself; quoted, they would name a font instead.
@@ -7,6 +7,8 @@ const keywordFamilies: ReadonlySet<string> = new Set(['-apple-system', 'system-u
 
 function familyCss(style: TypographyStyle): string | undefined {
   if (style.fontFamily === undefined) return undefined;
+  // Text in a fully transparent colour draws nothing: the generic family has no font loaded for it.
+  if (style.color !== undefined && alphaOf(style.color) === 0) return 'sans-serif';
   const names = [style.fontFamily, ...(style.fontFamilyFallback ?? [])];
   return [...names.map((name) => (keywordFamilies.has(name) ? name : `"${name}"`)), 'sans-serif'].join(', ');
 }
