@@ -21,9 +21,8 @@ describe('launch screen tags', () => {
     const [screen] = byTag(tags, 'div');
     expect(screen.injectTo).toBe('body-prepend');
     expect(screen.attrs).toEqual({ id: 'launch-screen', 'aria-hidden': 'true', style: cssText(withPicture) });
-    // The inner copy draws the same picture with the same style, so it changes nothing that shows.
-    const [clip] = screen.children as HtmlTagDescriptor[];
-    expect((clip.children as HtmlTagDescriptor[])[0].attrs).toEqual({ style: cssText(withPicture) });
+    // Both copies inside draw the same picture with the same style, so neither changes what shows.
+    expect((screen.children as HtmlTagDescriptor[]).map((copy) => copy.attrs)).toEqual([{ style: cssText(withPicture) }, { style: cssText(withPicture) }]);
   });
 
   it('draws only the colour, and preloads nothing, for a start page without a picture', () => {

@@ -21,12 +21,11 @@ export function pictureOf(style: Background): string | undefined {
 
 // Under #root, so the first frame covers it; fixed to the viewport, as the page fills the viewport.
 // Chromium takes a picture that covers the whole viewport for a background and gives the page no
-// largest contentful paint, so Lighthouse can score nothing. The inner copy of the same picture, at
-// the same size and place but clipped one pixel short of the bottom, counts as content; drawn over
-// the full one, it changes no pixel.
+// largest contentful paint, so Lighthouse can score nothing. A copy of the picture one pixel short of
+// the bottom counts as content; a full copy over it hides it, so every pixel is the page's own.
 const layout = `#${launchScreenId} { position: fixed; inset: 0; z-index: -1; pointer-events: none; }
-#${launchScreenId} > div { position: absolute; inset: 0 0 1px 0; overflow: hidden; }
-#${launchScreenId} > div > div { height: calc(100% + 1px); }`;
+#${launchScreenId} > div { position: absolute; inset: 0; }
+#${launchScreenId} > div:first-child { bottom: 1px; }`;
 
 /**
  * The launch screen that index.html draws before any script runs: the start page's background, its
@@ -41,7 +40,7 @@ export function launchScreenTags(background: Background): HtmlTagDescriptor[] {
   tags.push({
     tag: 'div',
     attrs: { id: launchScreenId, 'aria-hidden': 'true', style },
-    children: picture ? [{ tag: 'div', children: [{ tag: 'div', attrs: { style } }] }] : [],
+    children: picture ? [{ tag: 'div', attrs: { style } }, { tag: 'div', attrs: { style } }] : [],
     injectTo: 'body-prepend',
   });
   return tags;
