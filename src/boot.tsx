@@ -1,3 +1,5 @@
+// The app proper, loaded by main.tsx once the launch screen shows.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/platform';
 import '@/core/theme/fonts.css';
@@ -8,4 +10,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
 
-void main(defaultStartupDeps((view) => root.render(view)));
+// The launch screen shows until the first frame, so nothing here must hurry: the start-up runs in a
+// task after the one that evaluated this code, and the first frame renders in a transition, which
+// React does in slices; no one piece holds the main thread for long on a slow phone.
+setTimeout(() => void main(defaultStartupDeps((view) => startTransition(() => root.render(view)))), 0);

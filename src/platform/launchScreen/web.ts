@@ -9,17 +9,24 @@ export interface LaunchScreenDeps {
 
 const pictureUrl = (screen: HTMLElement) => /url\("?([^")]+)"?\)/.exec(screen.style.backgroundImage)?.[1];
 
+/** Resolves once the launch screen's picture can be drawn or has failed; at once where there is none. */
+export function launchPicture({ doc, pictureReady }: Pick<LaunchScreenDeps, 'doc' | 'pictureReady'>): Promise<void> {
+  const screen = doc.getElementById('launch-screen');
+  const url = screen ? pictureUrl(screen) : undefined;
+  return url ? pictureReady(url) : Promise.resolve();
+}
+
 /**
  * Leaves the launch screen of index.html in place, under the app's views, until the app has painted
  * its first frame over it, as a phone keeps its launch screen until then; removes it after that, once
  * its own picture has shown too, so that the picture's paint is on record as the page's first content.
  */
-export function releaseLaunchScreenAtFirstFrame({ doc, afterPaint, pictureReady }: LaunchScreenDeps): void {
+export function releaseLaunchScreenAtFirstFrame(deps: LaunchScreenDeps): void {
+  const { doc, afterPaint } = deps;
   const screen = doc.getElementById('launch-screen');
   const root = doc.getElementById('root');
   if (!screen || !root) return;
-  const url = pictureUrl(screen);
-  const picture = url ? pictureReady(url) : Promise.resolve();
+  const picture = launchPicture(deps);
   const release = () => {
     void Promise.all([afterPaint(), picture])
       .then(afterPaint)
