@@ -58,6 +58,9 @@ export async function startCrashReporting(optionsCallback: (options: CrashOption
   } catch (error) {
     devLog(`crash reporting not started: ${String(error)}`, 'platform');
   }
+  // The app runner starts in a task of its own: the SDK's set-up and the app's first steps would
+  // otherwise hold a slow phone's main thread as one long task.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await appRunner();
 }
 
