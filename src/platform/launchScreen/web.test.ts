@@ -37,26 +37,22 @@ describe('releaseLaunchScreenAtFirstFrame', () => {
     expect(pictureReady).toHaveBeenCalledWith(picture);
   });
 
-  it('waits for its own picture to show before going, so its paint is on record', async () => {
+  it.each([
+    ['its own picture to show, so that its paint is on record', 'pictureReady'],
+    ['a frame painted over it, not only the first render', 'afterPaint'],
+  ] as const)('waits for %s before going', async (_, held) => {
     const { screen, root } = page();
-    const shown = gate();
-    releaseLaunchScreenAtFirstFrame({ doc: document, afterPaint: () => Promise.resolve(), pictureReady: () => shown.promise });
+    const hold = gate();
+    const now = () => Promise.resolve();
+    releaseLaunchScreenAtFirstFrame({
+      doc: document,
+      afterPaint: held === 'afterPaint' ? () => hold.promise : now,
+      pictureReady: held === 'pictureReady' ? () => hold.promise : now,
+    });
     root.append(document.createElement('section'));
     await settle();
     expect(screen.isConnected).toBe(true);
-    shown.open();
-    await settle();
-    expect(screen.isConnected).toBe(false);
-  });
-
-  it('goes after a frame has been painted over it, not in the same task as the first render', async () => {
-    const { screen, root } = page(false);
-    const painted = gate();
-    releaseLaunchScreenAtFirstFrame({ doc: document, afterPaint: () => painted.promise, pictureReady: () => Promise.resolve() });
-    root.append(document.createElement('section'));
-    await settle();
-    expect(screen.isConnected).toBe(true);
-    painted.open();
+    hold.open();
     await settle();
     expect(screen.isConnected).toBe(false);
   });
