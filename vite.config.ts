@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { productionServing } from './packaging/productionServing.ts';
 import { sourceMapsApart } from './packaging/sourceMapsApart.ts';
 
 export default defineConfig({
-  plugins: [react(), sourceMapsApart()],
+  plugins: [react(), sourceMapsApart(), productionServing()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2022', sourcemap: 'hidden' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
