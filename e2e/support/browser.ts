@@ -37,20 +37,25 @@ export interface AppPage {
 /** Opens the app in a fresh phone context; the preset steers the simulated device before the app starts. */
 export async function openApp(browser: Browser, phone: Phone, preset: Record<string, unknown> = {}): Promise<AppPage> {
   const context = await browser.newContext({ ...phone.device });
-  await context.addInitScript(
-    (p) => {
-      (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
-    },
-    { blockWindowOpen: true, ...preset },
-  );
-  // Nothing leaves the machine: outside hosts answer from here or not at all.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  const pageErrors: string[] = [];
-  page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return { context, page, consoleLines, pageErrors };
+  try {
+    await context.addInitScript(
+      (p) => {
+        (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
+      },
+      { blockWindowOpen: true, ...preset },
+    );
+    // Nothing leaves the machine: outside hosts answer from here or not at all.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    return { context, page, consoleLines, pageErrors };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 export function baseUrl(): string {
@@ -105,4 +110,13 @@ export async function isOnScreen(page: Page, locator: Locator): Promise<boolean>
   const box = await locator.first().boundingBox();
   const vp = page.viewportSize()!;
   return !!box && box.y >= 0 && box.y + box.height <= vp.height && box.x >= 0 && box.x + box.width <= vp.width;
+}
+
+/** Entrances, fades and view transitions have ended (spinners, which never do, aside); taps reach the page again. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !(document as { activeViewTransition?: unknown }).activeViewTransition &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
