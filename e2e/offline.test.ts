@@ -7,6 +7,7 @@ import { expectLegible } from './support/legibility';
 
 const shotDir = 'e2e/screens';
 const firstPicture = trendingRows[0][2];
+const firstPictureFile = `file_${trendingRows[0][0]}.${trendingRows[0][1]}`;
 const wallpaperDownloadFailed = 'Could not download the wallpaper. Please, check the internet connection.';
 
 let browser: Browser;
@@ -61,15 +62,15 @@ describe.each(phones)('offline after a first visit, on an $name', (phone) => {
 
       await context.setOffline(true);
       await page.reload();
-      const startPage = 'section[aria-label="Dashboard page"] >> visible=true';
+      const dashboard = 'section[aria-label="Dashboard page"] >> visible=true';
       await expect.poll(() => page.getByRole('button', { name: 'Cover' }).isVisible()).toBe(true);
-      await expect.poll(() => picturesShown(page, startPage)).toBe(true);
+      await expect.poll(() => picturesShown(page, dashboard)).toBe(true);
       await expectLegible(page, 'start page');
 
       await tapCentre(page, 'role=button[name="Cover"]');
       const trending = page.getByRole('button', { name: 'Trending', exact: true });
       await expect.poll(() => isOnScreen(page, trending)).toBe(true);
-      await expect.poll(() => picturesShown(page, startPage)).toBe(true);
+      await expect.poll(() => picturesShown(page, dashboard)).toBe(true);
       await expectLegible(page, 'main dashboard');
       await page.screenshot({ path: `${shotDir}/${phone.platform}-offline-dashboard.png` });
 
@@ -110,6 +111,48 @@ describe.each(phones)('offline after a first visit, on an $name', (phone) => {
       await expect.poll(() => topRoute(page)).toEqual({ name: '/about', phase: 'shown' });
       await expectLegible(page, 'about page');
 
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows offline the gallery pictures and thumbnails seen before', async () => {
+    const app = await openApp(browser, phone, { blockDownloads: true });
+    const { page, context } = app;
+    const openTrending = async () => {
+      await tapCentre(page, 'role=button[name="Cover"]');
+      await expect.poll(() => isOnScreen(page, page.getByRole('button', { name: 'Trending', exact: true }))).toBe(true);
+      await settled(page);
+      await tapCentre(page, 'role=button[name="Trending"]');
+      await expect.poll(() => page.getByRole('region', { name: 'Gallery page' }).isVisible()).toBe(true);
+    };
+    const firstThumbnailShown = () =>
+      page
+        .locator('[role="listitem"] img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+        .catch(() => false);
+    const viewerPictureShown = () =>
+      page
+        .locator(`section[aria-label="Picture viewer page"] img[src$="${firstPictureFile}"]`)
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+        .catch(() => false);
+    try {
+      await page.goto(baseUrl());
+      await packageInstalled(page);
+      await openTrending();
+      await expect.poll(firstThumbnailShown).toBe(true);
+      await tapCentre(page, `role=button[name="${firstPicture}"]`);
+      await expect.poll(viewerPictureShown).toBe(true);
+
+      await context.setOffline(true);
+      await page.reload();
+      await openTrending();
+      await expect.poll(firstThumbnailShown).toBe(true);
+      await tapCentre(page, `role=button[name="${firstPicture}"]`);
+      await expect.poll(viewerPictureShown).toBe(true);
       expect(app.pageErrors).toEqual([]);
     } finally {
       await context.close();
