@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { baseUrl, journal, launchBrowser, openApp, phones, pressBack, isOnScreen, swipeUntilVisible, tapCentre } from './support/browser';
+import { baseUrl, journal, launchBrowser, openApp, phones, pressBack, isOnScreen, swipeUntilOnScreen, tapCentre } from './support/browser';
 import { expectLegible } from './support/legibility';
 
 const startPage = 'section[aria-label="Dashboard page"] >> visible=true';
@@ -52,7 +52,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
       await expectLegible(page, 'main dashboard');
       for (const name of ['Top Rated', 'Popular', 'Rate us']) {
         const card = page.getByRole('button', { name, exact: true });
-        await swipeUntilVisible(page, () => isOnScreen(page, card));
+        await swipeUntilOnScreen(page, card);
         expect(await isOnScreen(page, card), name).toBe(true);
       }
       await page.screenshot({ path: `${shotDir}/${phone.platform}-dashboard-end.png` });
@@ -78,7 +78,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
       await page.goto(baseUrl());
       await tapCentre(page, 'role=button[name="Cover"]');
       const link = page.getByRole('button', { name: 'Rate us', exact: true });
-      await swipeUntilVisible(page, () => isOnScreen(page, link));
+      await swipeUntilOnScreen(page, link);
       await tapCentre(page, 'role=button[name="Rate us"]');
       await expect
         .poll(async () => (await journal(page, 'urlLauncher')).filter((e) => e.call === 'launchUrl').map((e) => String(e.args[0])))
