@@ -26,13 +26,13 @@ async function packageInstalled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
-/** The route on top of the navigator, once its entrance has ended. */
+/** The route on top of the navigator, and whether its entrance has ended. */
 async function topRoute(page: Page): Promise<{ name: string | null; phase: string | null }> {
   const top = page.locator('.nav-layer').last();
   return { name: await top.getAttribute('data-route-name'), phase: await top.getAttribute('data-phase') };
 }
 
-/** Every background picture and image of the visible page has arrived. */
+/** Every background picture of the page (dashboards draw their pictures as backgrounds) loads. */
 async function picturesShown(page: Page, scope: string): Promise<boolean> {
   return page.locator(scope).evaluate(async (root) => {
     const urls = [root, ...root.querySelectorAll('*')]
@@ -74,12 +74,14 @@ describe.each(phones)('offline after a first visit, on an $name', (phone) => {
       await expectLegible(page, 'main dashboard');
       await page.screenshot({ path: `${shotDir}/${phone.platform}-offline-dashboard.png` });
 
+      await settled(page);
       await tapCentre(page, 'role=button[name="Trending"]');
       await expect.poll(() => page.getByRole('region', { name: 'Gallery page' }).isVisible()).toBe(true);
       await expect.poll(() => page.getByRole('listitem').count()).toBe(60);
       await expectLegible(page, 'gallery opened for the first time');
       await page.screenshot({ path: `${shotDir}/${phone.platform}-offline-gallery.png` });
 
+      await settled(page);
       await tapCentre(page, `role=button[name="${firstPicture}"]`);
       const share = page.getByRole('button', { name: 'Share' });
       await expect.poll(() => share.isVisible()).toBe(true);
@@ -144,6 +146,7 @@ describe.each(phones)('offline after a first visit, on an $name', (phone) => {
       await packageInstalled(page);
       await openTrending();
       await expect.poll(firstThumbnailShown).toBe(true);
+      await settled(page);
       await tapCentre(page, `role=button[name="${firstPicture}"]`);
       await expect.poll(viewerPictureShown).toBe(true);
 
@@ -151,6 +154,7 @@ describe.each(phones)('offline after a first visit, on an $name', (phone) => {
       await page.reload();
       await openTrending();
       await expect.poll(firstThumbnailShown).toBe(true);
+      await settled(page);
       await tapCentre(page, `role=button[name="${firstPicture}"]`);
       await expect.poll(viewerPictureShown).toBe(true);
       expect(app.pageErrors).toEqual([]);
