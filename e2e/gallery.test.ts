@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { assetFolder, trendingPath } from '../src/app/description/names';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
-import { baseUrl, isOnScreen, journal, launchBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
+import { isOnScreen, journal, launchBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
+import { openTrending, viewerTitle } from './support/gallery';
 import { expectLegible } from './support/legibility';
 
 const shotDir = 'e2e/screens';
@@ -17,16 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const viewerTitle = (page: Page) => page.locator('[role="heading"] >> visible=true');
-
-async function openTrending(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await tapCentre(page, 'role=button[name="Cover"]');
-  await expect.poll(() => isOnScreen(page, page.getByRole('button', { name: 'Trending', exact: true }))).toBe(true);
-  await tapCentre(page, 'role=button[name="Trending"]');
-  await expect.poll(() => page.getByRole('region', { name: 'Gallery page' }).isVisible()).toBe(true);
-}
 
 describe.each(phones)('the Trending gallery on an $name', (phone) => {
   it('shows the grid, opens the viewer, shares, and goes back', async () => {

@@ -1,7 +1,7 @@
-import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { expect, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 
 export const phones = [
   { name: 'Android phone', device: devices['Pixel 7'], platform: 'android' as const },
@@ -34,9 +34,17 @@ export interface AppPage {
   pageErrors: string[];
 }
 
-/** Opens the app in a fresh phone context; the preset steers the simulated device before the app starts. */
-export async function openApp(browser: Browser, phone: Phone, preset: Record<string, unknown> = {}): Promise<AppPage> {
-  const context = await browser.newContext({ ...phone.device });
+/**
+ * Opens the app in a fresh phone context; the preset steers the simulated device before the app starts.
+ * `contextOptions` adds to the phone's, such as `serviceWorkers: 'block'` for requests that `route()` must see.
+ */
+export async function openApp(
+  browser: Browser,
+  phone: Phone,
+  preset: Record<string, unknown> = {},
+  contextOptions: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ ...phone.device, ...contextOptions });
   try {
     await context.addInitScript(
       (p) => {
@@ -140,4 +148,19 @@ export async function settled(page: Page): Promise<void> {
       !(document as { activeViewTransition?: unknown }).activeViewTransition &&
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }

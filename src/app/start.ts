@@ -15,6 +15,11 @@ import { activityPages } from './EntryScreen';
 import { platformFacilities } from './facilities';
 import { pageServices } from './pageServices';
 
+/** What an error boundary caught goes to crash reporting, named by the boundary. */
+function reportToCrashReporting(error: unknown, boundary: string): void {
+  void captureCrashException(error, { data: { boundary } });
+}
+
 /** The run's single instances, made here with their facilities and handed to the start-up and the root view. */
 export function defaultStartupDeps(
   attachRoot: (view: ReactNode) => void,
@@ -31,7 +36,7 @@ export function defaultStartupDeps(
     firebaseTracker: once(() => new FirebaseAnalyticsTracker(facilities.firebaseAnalytics(), facilities.preferences())),
     attachRoot,
     startAnalytics: (config) => startAnalytics(config, facilities, logEvent),
-    parts: { navigation, pages: activityPages, pageServices },
+    parts: { navigation, pages: activityPages, pageServices, reportError: reportToCrashReporting },
   };
 }
 

@@ -1,7 +1,8 @@
-import type { AssetFailure } from './assets/web';
+import { devLog } from '@/log/log';
+import { ASSET_FAILURE_KINDS, type AssetFailure, type AssetFailureKind } from './assets/web';
 import type { DnsAnswer } from './connectivity/dns';
-import type { PlatformName } from './device/types';
-import type { WallpaperAnswer } from './wallpaper/simulated';
+import { PLATFORM_NAMES, type PlatformName } from './device/types';
+import { isWallpaperAnswer, type WallpaperAnswer } from './wallpaper/simulated';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
 export interface ZelvoraPreset {
@@ -19,13 +20,78 @@ export interface ZelvoraPreset {
 
 declare global {
   interface Window {
-    __zelvoraPreset?: ZelvoraPreset;
+    __zelvoraPreset?: unknown;
   }
 }
 
-/** Read at each facility's module load, so a preset only needs to be in place before start-up. */
+type Parsers = { [K in keyof ZelvoraPreset]-?: (value: unknown) => ZelvoraPreset[K] | undefined };
+
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+// Values are copied out, so that the page changing its object later cannot reach the facilities.
+const parsers: Parsers = {
+  platform: (value) => PLATFORM_NAMES.find((name) => name === value),
+  androidSdkLevel: (value) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined),
+  locales: (value) => (Array.isArray(value) ? Array.from(value as unknown[]).filter((t): t is string => typeof t === 'string') : undefined),
+  firebaseFails: flag,
+  blockWindowOpen: flag,
+  assetFailure: (value) => {
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { match, kind } = value as Record<keyof AssetFailure, unknown>;
+    const known = ASSET_FAILURE_KINDS.find((k): k is AssetFailureKind => k === kind);
+    return typeof match === 'string' && known ? { match, kind: known } : undefined;
+  },
+  dnsAnswer: (value) => (value === 'ok' || value === 'fail' ? value : undefined),
+  shareFails: flag,
+  blockDownloads: flag,
+  wallpaperAnswer: (value) => (isWallpaperAnswer(value) ? value : undefined),
+};
+
+function describe(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'an error that cannot be printed';
+  }
+}
+
+/**
+ * The page's preset as typed values. It comes from outside the app: a key that is not readable
+ * or holds a value of the wrong kind is left out with a developer-log line, and a preset that
+ * cannot be read at all is ignored, so that no preset can stop the app from starting.
+ */
+export function parsePreset(read: () => unknown): ZelvoraPreset {
+  let raw: unknown;
+  try {
+    raw = read();
+  } catch (error) {
+    devLog(`preset ignored: it cannot be read (${describe(error)})`, 'platform');
+    return {};
+  }
+  if (raw === undefined) return {};
+  if (typeof raw !== 'object' || raw === null) {
+    devLog('preset ignored: it is not an object', 'platform');
+    return {};
+  }
+  const preset: Record<string, unknown> = {};
+  for (const [key, parse] of Object.entries(parsers) as [keyof ZelvoraPreset, (value: unknown) => unknown][]) {
+    try {
+      const value: unknown = (raw as Record<string, unknown>)[key];
+      if (value === undefined) continue;
+      const parsed = parse(value);
+      if (parsed === undefined) devLog(`preset key ${key} ignored: not a value it takes`, 'platform');
+      else preset[key] = parsed;
+    } catch (error) {
+      devLog(`preset key ${key} ignored: it cannot be read (${describe(error)})`, 'platform');
+    }
+  }
+  return preset;
+}
+
+let parsed: ZelvoraPreset | undefined;
+
+/** Read once, as the first facility loads, so a preset only needs to be in place before start-up. */
 export function readPreset(): ZelvoraPreset {
   if (typeof window === 'undefined') return {};
-  const preset: unknown = window.__zelvoraPreset;
-  return typeof preset === 'object' && preset !== null ? preset : {};
+  return (parsed ??= parsePreset(() => window.__zelvoraPreset));
 }

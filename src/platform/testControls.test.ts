@@ -69,7 +69,7 @@ describe('platform start-up', () => {
       locales: 'en',
       assetFailure: { match: 3, kind: 'missing' },
       wallpaperAnswer: 'yes',
-    } as never;
+    };
     vi.resetModules();
     const platform = await import('./index');
     expect(platform.currentPlatform()).toBe('other');

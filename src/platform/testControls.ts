@@ -8,13 +8,14 @@ import { setPreferredLocales } from './locales';
 import { setBlockDownloads, setShareFails } from './share';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
-import { debugPrint } from '@/log/log';
+import { debugPrint, devLog } from '@/log/log';
 
 /*
  * Steering for the stand-in phone facilities, from end-to-end tests or a browser console.
  *
  * Before start-up, a test page sets `window.__zelvoraPreset` (Playwright: page.addInitScript),
- * read once as each facility loads:
+ * read once as the first facility loads; a key that cannot be read or holds a value of another
+ * kind is ignored with a developer-log line, as is a preset that is not an object:
  *   platform          'android' | 'ios' | 'other'  instead of what the user agent says
  *   androidSdkLevel   number, default 33
  *   locales           BCP-47 tags, most preferred first, e.g. ['ar-EG', 'en']
@@ -62,6 +63,12 @@ declare global {
   }
 }
 
+/** A page that has taken the name for something else keeps it; the app starts without the controls. */
 export function installTestControls(): void {
-  if (typeof window !== 'undefined') window.__zelvora = testControls;
+  if (typeof window === 'undefined') return;
+  try {
+    window.__zelvora = testControls;
+  } catch (error) {
+    devLog(`test controls not installed: ${String(error)}`, 'platform');
+  }
 }

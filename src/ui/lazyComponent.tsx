@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { devLog } from '@/log/log';
+import { asCodeLoadError } from './errors';
 
 /**
  * A component whose code loads on first use, without suspending: React holds back a suspended
  * page's reveal for up to 300 ms, which a page opened by a tap should not wait for.
  * Until the code is there the place shows nothing; once loaded, it renders at once every time.
+ * A failed load is thrown to the nearest error boundary as a `CodeLoadError`; when the boundary
+ * renders this again, the code is asked for again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
   let loaded: ComponentType<P> | undefined;
@@ -15,7 +17,7 @@ export function lazyComponent<P extends object>(load: () => Promise<{ default: C
       (m) => (loaded = m.default),
       (error: unknown) => {
         pending = undefined;
-        throw error;
+        throw asCodeLoadError(error);
       },
     );
     return pending;
@@ -23,37 +25,22 @@ export function lazyComponent<P extends object>(load: () => Promise<{ default: C
 
   function Lazy(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (component || failed) return;
+      if (component) return;
       let live = true;
       preload().then(
         (c) => live && setComponent(() => c),
-        (error: unknown) => {
-          devLog(`Could not load a page's code: ${String(error)}`);
-          if (live) setFailed(true);
-        },
+        (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
-    }, [component, failed]);
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    }, [component]);
+    if (failure) throw failure.error;
     const Component = component;
     return Component ? <Component {...props} /> : null;
   }
 
   return Object.assign(Lazy, { preload });
-}
-
-// Plain elements: the component library may be what failed to load.
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div role="alert" style={{ padding: '24px 40px', color: '#fdfafa', fontFamily: 'Roboto, sans-serif' }}>
-      <p style={{ fontSize: 18, margin: '0 0 16px' }}>This page could not be loaded. Is the device online?</p>
-      <button type="button" onClick={onRetry} style={{ font: 'inherit', fontSize: 14, padding: '8px 16px' }}>
-        Try again
-      </button>
-    </div>
-  );
 }

@@ -12,9 +12,9 @@ import { currentPlatform } from '@/platform/device';
 import { useNavigator, useRoute } from '@/ui/navigator';
 import { buildActionsWithOverflow } from './buildActionsWithOverflow';
 
-export const toolbarHeight = 56;
-/** The status bar's height plus the toolbar. */
-export const headerHeight = `calc(env(safe-area-inset-top, 0px) + ${toolbarHeight}px)`;
+import { toolbarHeight } from './headerHeight';
+
+export { headerHeight, toolbarHeight } from './headerHeight';
 
 export interface ActivityAppBarProps {
   impliedLeading: boolean;

@@ -1,13 +1,18 @@
 import type { ActivityPages } from '@/core/activity/ActivityPages';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { PageServices } from '@/core/page/PageServices';
+import type { ErrorReporter } from '@/ui/errors';
 import { createProvided } from '@/ui/providers';
 
-/** What the composition root hands the root view: the run's navigation service, the activities' pages, the page services. */
+/**
+ * What the composition root hands the root view: the run's navigation service, the activities' pages, the page
+ * services, and where the error boundaries report what they catch.
+ */
 export interface AppParts {
   readonly navigation: NavigationService;
   readonly pages: ActivityPages;
   readonly pageServices: PageServices;
+  readonly reportError: ErrorReporter;
 }
 
 export const AppPartsProvided = createProvided<AppParts>('AppParts');

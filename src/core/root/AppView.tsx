@@ -1,4 +1,4 @@
-import { lazy, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Navigator, type NavigatorKey, type NavigatorObserver } from '@/ui/navigator';
 import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
 import { ActivityRouteObserver } from '@/core/navigation/ActivityRouteObserver';
@@ -15,11 +15,12 @@ import { PlayerStatusProvided } from '@/core/orientation/PlayerStatusCubit';
 import { AppPartsProvided } from './AppParts';
 import { useAppConfig } from './appConfigContext';
 import { StartupGate } from './StartupGate';
+import { retryableLazy } from '@/ui/retryableLazy';
 import { SnackBarHost } from '@/ui/snackbar';
 import { isRightToLeft, localeTag, supportedLocalesFor } from './supportedLocales';
 
-// Loaded with the first snack bar, keeping the component library off the start route.
-const ThemedSnackBarView = lazy(() => import('@/core/theme/ThemedSnackBarView'));
+// Loaded with the first snack bar, keeping the component library off the start route; asked for again after a failure.
+const ThemedSnackBarView = retryableLazy(() => import('@/core/theme/ThemedSnackBarView'));
 
 /** One route per activity path, in list order; a later entry with the same path wins. */
 export function buildRouteTable(activities: readonly ActivityEntry[], pages: ActivityPages): Map<string, () => ReactNode> {

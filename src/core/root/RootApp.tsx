@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AppConfig } from '@/core/config/records';
 import type { AppStateHolder } from '@/core/config/AppStateHolder';
+import { ErrorPage } from '@/core/shared/ErrorPage';
+import { ErrorBoundary, ErrorReporting } from '@/ui/errors';
 import { createNavigatorKey, type NavigatorKey } from '@/ui/navigator';
 import type { AppParts } from './AppParts';
 import { buildAppProviders } from './buildAppProviders';
@@ -28,5 +30,11 @@ export function RootApp({ config, parts, hooks }: RootAppProps) {
     if (hooks?.initRatingPrompt) void hooks.initRatingPrompt(config);
     hooks?.initPushNotifications?.(navigatorKey, config.activities);
   }, [config, hooks, navigatorKey]);
-  return buildAppProviders({ config, parts, navigatorKey });
+  return (
+    <ErrorReporting.Provider value={parts.reportError}>
+      <ErrorBoundary name="root" fallback={({ retry }) => <ErrorPage title="There was an error." onRetry={retry} />}>
+        {buildAppProviders({ config, parts, navigatorKey })}
+      </ErrorBoundary>
+    </ErrorReporting.Provider>
+  );
 }

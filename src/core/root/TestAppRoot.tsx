@@ -13,6 +13,7 @@ export function testAppParts(changes: Partial<AppParts> = {}): AppParts {
     ),
     pages: { build: () => null, preload: () => {} },
     pageServices: { bannerPlacement: () => null, afterPageFrame: () => {} },
+    reportError: () => {},
     ...changes,
   };
 }

@@ -70,6 +70,24 @@ describe('fetch asset bundle', () => {
     expect(signal?.aborted).toBe(true);
   });
 
+  it("stops the request when the caller calls it off, with the signal's reason rather than a network error", async () => {
+    let requestSignal: AbortSignal | undefined;
+    stubFetch(
+      (_url, init) =>
+        new Promise<Response>((_, reject) => {
+          requestSignal = init?.signal ?? undefined;
+          requestSignal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const caller = new AbortController();
+    const loading = createFetchAssetBundle().load(PATH, { signal: caller.signal });
+    await Promise.resolve();
+    caller.abort(new DOMException('The person went back', 'AbortError'));
+    await expect(loading).rejects.toThrow('The person went back');
+    expect(requestSignal?.aborted).toBe(true);
+    await expect(createFetchAssetBundle().load(PATH, { signal: caller.signal })).rejects.toThrow('The person went back');
+  });
+
   it.each([
     ['socket', SocketError],
     ['missing', AssetNotFoundError],

@@ -1,7 +1,8 @@
 import { SocketError } from '../net/errors';
 import { AssetNotFoundError, type AssetBundle } from './types';
 
-export type AssetFailureKind = 'socket' | 'missing' | 'other';
+export const ASSET_FAILURE_KINDS = ['socket', 'missing', 'other'] as const;
+export type AssetFailureKind = (typeof ASSET_FAILURE_KINDS)[number];
 
 /** Makes loads of every asset whose path contains `match` fail in the given way. */
 export interface AssetFailure {
@@ -59,10 +60,13 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions = {}): A
   const baseUrl = options.baseUrl ?? import.meta.env.BASE_URL;
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   return {
-    async load(path) {
+    async load(path, { signal } = {}) {
+      signal?.throwIfAborted();
       const failure = options.failure?.();
       if (failure && path.includes(failure.match)) throw injectedError(failure, path);
       const controller = new AbortController();
+      const cancel = () => controller.abort(signal?.reason);
+      signal?.addEventListener('abort', cancel, { once: true });
       let timer: ReturnType<typeof setTimeout> | undefined;
       // A stalled connection must not leave a picture spinning for ever.
       const timeout = new Promise<never>((_, reject) => {
@@ -73,8 +77,13 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions = {}): A
       });
       try {
         return await Promise.race([fetchBytes(baseUrl + path.replace(/^\/+/, ''), path, controller.signal), timeout]);
+      } catch (error) {
+        // Called off by the caller: not a network failure.
+        signal?.throwIfAborted();
+        throw error;
       } finally {
         clearTimeout(timer);
+        signal?.removeEventListener('abort', cancel);
       }
     },
   };

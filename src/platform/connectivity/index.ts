@@ -22,12 +22,7 @@ export function sendConnectivity(kind: ConnectivityKind): void {
   browserConnectivity.send(kind);
 }
 
-function presetDnsAnswer(): DnsAnswer | undefined {
-  const answer = readPreset().dnsAnswer;
-  return answer === 'ok' || answer === 'fail' ? answer : undefined;
-}
-
-let dnsAnswer = presetDnsAnswer();
+let dnsAnswer = readPreset().dnsAnswer;
 
 /** `undefined` goes back to asking the network. */
 export function setDnsAnswer(answer: DnsAnswer | undefined): void {

@@ -1,16 +1,11 @@
 import { readPreset } from '../preset';
-import { PLATFORM_NAMES, type PlatformName } from './types';
+import type { PlatformName } from './types';
 import { browserPlatform, browserTopSystemInset } from './web';
 import { setAndroidSdkLevel, simulatedAndroidSdkLevel } from './simulated';
 
 export type { Device, PlatformName } from './types';
 
-function presetPlatform(): PlatformName | undefined {
-  const platform = readPreset().platform;
-  return PLATFORM_NAMES.includes(platform as PlatformName) ? platform : undefined;
-}
-
-let platformOverride = presetPlatform();
+let platformOverride = readPreset().platform;
 
 export function currentPlatform(): PlatformName {
   return platformOverride ?? browserPlatform();

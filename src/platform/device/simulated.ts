@@ -2,12 +2,7 @@ import { readPreset } from '../preset';
 
 const DEFAULT_ANDROID_SDK_LEVEL = 33;
 
-function presetSdkLevel(): number | undefined {
-  const level = readPreset().androidSdkLevel;
-  return typeof level === 'number' && Number.isInteger(level) && level > 0 ? level : undefined;
-}
-
-let sdkLevel = presetSdkLevel() ?? DEFAULT_ANDROID_SDK_LEVEL;
+let sdkLevel = readPreset().androidSdkLevel ?? DEFAULT_ANDROID_SDK_LEVEL;
 
 /** A browser cannot tell the Android version, so tests pick the level behaviour depends on. */
 export function simulatedAndroidSdkLevel(): number {

@@ -1,8 +1,8 @@
 /** The app's temporary directory and its files, addressed by path ("<temporary directory>/<name>"). */
 export interface FileSystem {
   temporaryDirectory(): Promise<string>;
-  /** Creates the file or replaces its contents. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Creates the file or replaces its contents. Once `signal` aborts, rejects with its reason and leaves the file as it was. */
+  writeFile(path: string, bytes: Uint8Array, options?: { signal?: AbortSignal }): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
 }
 

@@ -52,6 +52,15 @@ describe.each([
     expect(await files.readFile('/tmp/b.jpg')).toEqual(bytes(9));
   });
 
+  it('leaves the file as it was when the write is called off', async () => {
+    const files = make();
+    await files.writeFile('/tmp/a.jpg', bytes(1));
+    const cancelled = new AbortController();
+    cancelled.abort(new Error('called off'));
+    await expect(files.writeFile('/tmp/a.jpg', bytes(2), { signal: cancelled.signal })).rejects.toThrow('called off');
+    expect(await files.readFile('/tmp/a.jpg')).toEqual(bytes(1));
+  });
+
   it('rejects a missing file with FileNotFoundError', async () => {
     const error: unknown = await make()
       .readFile('/tmp/none.jpg')

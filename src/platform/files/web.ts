@@ -13,12 +13,20 @@ export function temporaryFileName(path: string): string {
   return name;
 }
 
-async function writeToDirectory(directory: FileSystemDirectoryHandle, name: string, bytes: Uint8Array): Promise<void> {
+async function writeToDirectory(
+  directory: FileSystemDirectoryHandle,
+  name: string,
+  bytes: Uint8Array,
+  signal: AbortSignal | undefined,
+): Promise<void> {
   const handle = await directory.getFileHandle(name, { create: true });
-  // A writable starts empty and replaces the file only on close, so a failed write leaves the old file whole.
+  signal?.throwIfAborted();
+  // A writable starts empty and replaces the file only on close, so a failed or called-off write leaves the old file whole.
   const writable = await handle.createWritable();
   try {
+    signal?.throwIfAborted();
     await writable.write(new Uint8Array(bytes));
+    signal?.throwIfAborted();
     await writable.close();
   } catch (error) {
     await writable.abort().catch(() => undefined);
@@ -64,17 +72,20 @@ export function createTemporaryFileSystem(openDirectory?: () => Promise<FileSyst
   return {
     temporaryDirectory: () => Promise.resolve(TEMPORARY_DIRECTORY),
 
-    async writeFile(path, bytes) {
+    async writeFile(path, bytes, { signal } = {}) {
       const name = temporaryFileName(path);
+      signal?.throwIfAborted();
       const target = writesInMemory ? undefined : await opened();
       if (target && !writesInMemory) {
         try {
-          await writeToDirectory(target, name, bytes);
+          await writeToDirectory(target, name, bytes, signal);
           return;
         } catch (error) {
+          signal?.throwIfAborted();
           fallBack(error);
         }
       }
+      signal?.throwIfAborted();
       memory.set(name, bytes.slice());
     },
 

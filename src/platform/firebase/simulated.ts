@@ -4,7 +4,7 @@ import type { FirebaseAnalytics } from './types';
 
 const DEFAULT_APP = '[DEFAULT]';
 
-let fails = readPreset().firebaseFails === true;
+let fails = readPreset().firebaseFails ?? false;
 let initialized = false;
 
 /** Makes later initializations fail, as on a device without Play services or a bad config. */

@@ -17,12 +17,8 @@ function toLocales(list: ReadonlyArray<Locale | string>): Locale[] {
   });
 }
 
-function presetLocales(): Locale[] | undefined {
-  const tags = readPreset().locales;
-  return Array.isArray(tags) ? toLocales(tags.filter((t): t is string => typeof t === 'string')) : undefined;
-}
-
-let override = presetLocales();
+const presetTags = readPreset().locales;
+let override = presetTags && toLocales(presetTags);
 
 /** The user's languages, most preferred first; never empty. */
 export function preferredLocales(): Locale[] {

@@ -5,8 +5,8 @@ import { createWebShareSheet, downloadInPage, type WebShareApi } from './web';
 export type { Rect, ShareSheet } from './types';
 export type { ShareWay } from './web';
 
-let shareFails = readPreset().shareFails === true;
-let downloadsBlocked = readPreset().blockDownloads === true;
+let shareFails = readPreset().shareFails ?? false;
+let downloadsBlocked = readPreset().blockDownloads ?? false;
 
 /** Makes later shares reject, to reach the app's failure branch. */
 export function setShareFails(fails: boolean): void {

@@ -6,6 +6,6 @@ export interface Rect {
 }
 
 export interface ShareSheet {
-  /** Opens the share sheet with these files; resolves when the share call returns. */
-  shareFiles(paths: readonly string[], origin?: Rect): Promise<void>;
+  /** Opens the share sheet with these files; resolves when the share call returns. A `signal` aborted before the sheet opens shares nothing. */
+  shareFiles(paths: readonly string[], origin?: Rect, options?: { signal?: AbortSignal }): Promise<void>;
 }

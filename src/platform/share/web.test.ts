@@ -86,6 +86,18 @@ describe('web share sheet', () => {
     expect(lastShareEntry()).toEqual([['b.png'], [1], null, 'download']);
   });
 
+  it('opens nothing when called off while the files are read', async () => {
+    const api = webShare(async () => {});
+    const { sheet, download } = await setUp({ webShare: () => api });
+    const cancel = new AbortController();
+    const sharing = sheet.shareFiles(['/tmp/a.jpg'], undefined, { signal: cancel.signal });
+    cancel.abort(new Error('went back'));
+    await expect(sharing).rejects.toThrow('went back');
+    expect(api.share).not.toHaveBeenCalled();
+    expect(download).not.toHaveBeenCalled();
+    expect(lastShareEntry()).toEqual([['a.jpg'], [3], null, 'cancelled']);
+  });
+
   it.each([
     ['a.jpg', 'image/jpeg'],
     ['a.JPEG', 'image/jpeg'],

@@ -2,8 +2,8 @@ import { journal } from '../journal';
 import type { FileSystem } from '../files/types';
 import type { ShareSheet } from './types';
 
-/** How a call ended: the system share sheet, a download of each file, or an error. */
-export type ShareWay = 'webShare' | 'download' | 'failed';
+/** How a call ended: the system share sheet, a download of each file, called off by its signal, or an error. */
+export type ShareWay = 'webShare' | 'download' | 'cancelled' | 'failed';
 
 /** The Web Share part of `navigator`; both methods are missing where the browser has no share sheet. */
 export interface WebShareApi {
@@ -71,7 +71,8 @@ export function createWebShareSheet(options: WebShareSheetOptions): ShareSheet {
   };
 
   return {
-    async shareFiles(paths, origin) {
+    async shareFiles(paths, origin, { signal } = {}) {
+      signal?.throwIfAborted();
       const names = paths.map(baseName);
       let byteLengths: number[] = [];
       let way: ShareWay = 'failed';
@@ -84,6 +85,10 @@ export function createWebShareSheet(options: WebShareSheetOptions): ShareSheet {
           }),
         );
         byteLengths = files.map((file) => file.size);
+        if (signal?.aborted) {
+          way = 'cancelled';
+          signal.throwIfAborted();
+        }
         if (options.fails?.()) throw new Error('Sharing failed (simulated)');
         way = await deliver(files);
       } finally {

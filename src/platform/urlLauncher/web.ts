@@ -2,7 +2,7 @@ import { journal } from '../journal';
 import { readPreset } from '../preset';
 import type { LaunchMode } from './types';
 
-let windowOpenBlocked = readPreset().blockWindowOpen === true;
+let windowOpenBlocked = readPreset().blockWindowOpen ?? false;
 
 /** Lets end-to-end tests see launches in the journal without the page leaving the app. */
 export function setBlockWindowOpen(blocked: boolean): void {

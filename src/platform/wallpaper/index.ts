@@ -1,23 +1,12 @@
 import { fileSystem } from '../files';
 import { readPreset } from '../preset';
 import type { WallpaperService } from './types';
-import {
-  createSimulatedWallpaperService,
-  DEFAULT_WALLPAPER_ANSWER,
-  isWallpaperAnswer,
-  type WallpaperAnswer,
-  type WallpaperPicture,
-} from './simulated';
+import { createSimulatedWallpaperService, DEFAULT_WALLPAPER_ANSWER, type WallpaperAnswer, type WallpaperPicture } from './simulated';
 
 export type { WallpaperService, WallpaperTarget } from './types';
 export type { WallpaperAnswer, WallpaperPicture } from './simulated';
 
-function presetAnswer(): WallpaperAnswer {
-  const answer: unknown = readPreset().wallpaperAnswer;
-  return isWallpaperAnswer(answer) ? answer : DEFAULT_WALLPAPER_ANSWER;
-}
-
-let wallpaperAnswer = presetAnswer();
+let wallpaperAnswer = readPreset().wallpaperAnswer ?? DEFAULT_WALLPAPER_ANSWER;
 
 /** `undefined` goes back to answering 1. */
 export function setWallpaperAnswer(answer: WallpaperAnswer | undefined): void {

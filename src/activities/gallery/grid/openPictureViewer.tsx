@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { ActivityPage } from '@/core/page/ActivityPage';
+import { PageErrorBoundary } from '@/core/page/PageErrorBoundary';
 import type { NavigatorHandle, RouteEntry } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { PictureViewerPage } from './pictureViewerChunk';
@@ -18,9 +20,11 @@ export function openPictureViewer(
     // The tapped thumbnail grows into the viewer's picture: both carry the same view-transition name.
     viewTransition: true,
     build: () => (
-      <Suspense fallback={null}>
-        <PictureViewerPage pictures={pictures} index={index} config={config} />
-      </Suspense>
+      <PageErrorBoundary activity={config} frame={ActivityPage}>
+        <Suspense fallback={null}>
+          <PictureViewerPage pictures={pictures} index={index} config={config} />
+        </Suspense>
+      </PageErrorBoundary>
     ),
   };
   navigation.navigateWithRoute(config, navigator, route);

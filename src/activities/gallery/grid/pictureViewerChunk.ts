@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { devLog } from '@/log/log';
+import { retryableLazy } from '@/ui/retryableLazy';
 
 type ViewerModule = typeof import('../viewer/PictureViewerPage');
 
@@ -26,12 +26,13 @@ export function warmPictureViewer(): void {
 /**
  * The viewer in its own chunk, zoom, share and wallpaper flow included. Once the chunk is in,
  * the thenable answers at once, so React renders the viewer without suspending: a view
- * transition into it then finds the shared picture in the first frame.
+ * transition into it then finds the shared picture in the first frame. A failed fetch goes to the
+ * route's error boundary, and its "Try again" fetches again.
  */
-export const PictureViewerPage = lazy(() => (loaded ? answerAtOnce(loaded) : preloadPictureViewer()));
+export const PictureViewerPage = retryableLazy(() => (loaded ? answerAtOnce(loaded) : preloadPictureViewer()));
 
 function answerAtOnce(module: ViewerModule): Promise<ViewerModule> {
   const thenable = { then: (resolve: (m: ViewerModule) => void) => resolve(module) };
-  // lazy() only ever calls `then`; its type asks for a whole Promise.
+  // Only `then` is ever called on it; the type asks for a whole Promise.
   return thenable as unknown as Promise<ViewerModule>;
 }

@@ -68,10 +68,13 @@ function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
   });
 
   const mounted = useRef(false);
+  const closed = useRef(new AbortController());
   useEffect(() => {
     mounted.current = true;
+    const life = (closed.current = new AbortController());
     return () => {
       mounted.current = false;
+      life.abort(new DOMException('The viewer closed', 'AbortError'));
     };
   }, []);
   const isViewerShown = useCallback(() => mounted.current, []);
@@ -87,7 +90,8 @@ function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
   }, [zoom]);
   const onShare = useCallback(
     (button: ShareButtonHandle) => {
-      sharePicture({ navigator, pager: fields.pager, pictures: fields.pictures, button, theme }).catch((error: unknown) =>
+      const viewerClosed = closed.current.signal;
+      sharePicture({ navigator, pager: fields.pager, pictures: fields.pictures, button, theme, viewerClosed }).catch((error: unknown) =>
         debugPrint(String(error)),
       );
     },

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { captureDebugPrints } from '@/log/captureDebugPrints';
 import { themeWith } from '@/core/config/fixtures';
+import type { AssetBundle } from '@/platform/assets';
 import type { FileSystem } from '@/platform/files';
 import type { NavigatorHandle, Route, RouteEntry } from '@/ui/navigator';
 import { pictures } from '../testFakes';
@@ -11,14 +13,23 @@ function fakeNavigator() {
   const page = (): Route => ({ id: nextId++, kind: 'page', opaque: true });
   const stack: Route[] = [page(), page(), page()];
   const pushed: RouteEntry[] = [];
+  const popped = new Map<Route, () => void>();
   const navigator: NavigatorHandle = {
     pushNamed: () => Promise.resolve(undefined),
     push: (routeEntry) => {
       pushed.push(routeEntry);
-      stack.push({ id: nextId++, kind: routeEntry.kind ?? 'page', opaque: routeEntry.kind === undefined || routeEntry.kind === 'page' });
-      return new Promise(() => {});
+      const route: Route = {
+        id: nextId++,
+        kind: routeEntry.kind ?? 'page',
+        opaque: routeEntry.kind === undefined || routeEntry.kind === 'page',
+      };
+      stack.push(route);
+      return new Promise((resolve) => popped.set(route, () => resolve(undefined)));
     },
-    pop: () => void (stack.length > 1 && stack.pop()),
+    pop: () => {
+      const route = stack.length > 1 ? stack.pop() : undefined;
+      if (route) popped.get(route)?.();
+    },
     maybePop: () => Promise.resolve(false),
     canPop: () => stack.length > 1,
     get routes() {
@@ -28,13 +39,18 @@ function fakeNavigator() {
   return { navigator, pushed, stack };
 }
 
-function shareSetup(page: number | undefined, shown = () => true) {
+function shareSetup(page: number | undefined, shown = () => true, load?: AssetBundle['load'], viewerClosed?: AbortSignal) {
   const loaded: string[] = [];
   const shared: string[] = [];
+  const written: string[] = [];
   let finishShare!: () => void;
-  const files: FileSystem = { temporaryDirectory: async () => '/tmp', writeFile: async () => {}, readFile: async () => new Uint8Array() };
+  const files: FileSystem = {
+    temporaryDirectory: async () => '/tmp',
+    writeFile: async (path) => void written.push(path),
+    readFile: async () => new Uint8Array(),
+  };
   const facilities = {
-    assets: { load: async (path: string) => (loaded.push(path), new Uint8Array([1])) },
+    assets: { load: load ?? (async (path: string) => (loaded.push(path), new Uint8Array([1]))) },
     files,
     share: {
       shareFiles: (paths: readonly string[]) => {
@@ -51,8 +67,9 @@ function shareSetup(page: number | undefined, shown = () => true) {
     button: { isShown: shown, originRect: () => undefined },
     theme: themeWith(),
     facilities,
+    viewerClosed,
   });
-  return { ...nav, done, loaded, shared, finish: () => finishShare() };
+  return { ...nav, done, loaded, shared, written, finish: () => finishShare() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -84,5 +101,38 @@ describe('sharePicture', () => {
     await done;
     expect(stack).toHaveLength(2);
     expect(shared).toEqual([]);
+  });
+
+  describe('with a picture that takes its time', () => {
+    const printed = captureDebugPrints();
+
+    // A load that answers only when called off, as a slow picture does when the person goes back.
+    function slowLoad() {
+      const signals: (AbortSignal | undefined)[] = [];
+      const load: AssetBundle['load'] = (_path, options) =>
+        new Promise((_, reject) => {
+          signals.push(options?.signal);
+          options?.signal?.addEventListener('abort', () => reject(options.signal?.reason as Error));
+        });
+      return { load, signals };
+    }
+
+    it.each([
+      ['going back from the dialog', (nav: NavigatorHandle) => nav.pop()],
+      ['closing the viewer', (_: NavigatorHandle, viewer: AbortController) => viewer.abort(new Error('viewer closed'))],
+    ])('is called off by %s: the load stops and nothing is written or shared', async (_, cancel) => {
+      const { load, signals } = slowLoad();
+      const viewer = new AbortController();
+      const { navigator, stack, done, written, shared } = shareSetup(1, () => true, load, viewer.signal);
+      await settle();
+      expect(signals).toHaveLength(1);
+      cancel(navigator, viewer);
+      await done;
+      expect(signals[0]?.aborted).toBe(true);
+      expect(written).toEqual([]);
+      expect(shared).toEqual([]);
+      expect(stack.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
+      expect(printed).toEqual([]);
+    });
   });
 });

@@ -25,26 +25,32 @@ export async function writeAndShareFile(
   name: string,
   button: ShareButtonHandle,
   { files, share }: ShareFacilities = platformFacilities,
+  signal?: AbortSignal,
 ): Promise<void> {
   const path = `${await files.temporaryDirectory()}/${name}`;
-  await files.writeFile(path, bytes);
+  await files.writeFile(path, bytes, { signal });
   // The viewer may have closed while the file was written: no sheet over another screen.
-  if (!button.isShown()) return;
-  await share.shareFiles([path], button.originRect());
+  if (!button.isShown() || signal?.aborted) return;
+  await share.shareFiles([path], button.originRect(), { signal });
 }
 
-/** Shares the picture's file; a failure is printed, never thrown, since nobody is left to show it to. */
+/**
+ * Shares the picture's file; a failure is printed, never thrown, since nobody is left to show it to.
+ * Once `signal` aborts (the person went back), the share stops where it is and nothing is shared.
+ */
 export async function sharePictureFile(
   picture: GalleryImage,
   button: ShareButtonHandle,
   facilities: ShareFacilities = platformFacilities,
+  signal?: AbortSignal,
 ): Promise<void> {
   try {
     const name = sharedFileName(picture.image);
-    const bytes = await facilities.assets.load(picture.image);
-    if (!button.isShown()) return;
-    await writeAndShareFile(bytes, name, button, facilities);
+    const bytes = await facilities.assets.load(picture.image, { signal });
+    if (!button.isShown() || signal?.aborted) return;
+    await writeAndShareFile(bytes, name, button, facilities, signal);
   } catch (error) {
-    debugPrint(String(error));
+    // Called off on purpose: not a failure worth a line.
+    if (!signal?.aborted) debugPrint(String(error));
   }
 }

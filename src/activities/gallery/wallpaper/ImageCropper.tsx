@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import type { Glyph } from '@/core/theme/iconGlyphs';
 import { buildCropHandle } from './cropHandle';
-import { isInside, keepInside, pixelAreaOf, type Box } from './cropGeometry';
+import { isInside, keepInside, pixelAreaOf, refitSelection, type Box } from './cropGeometry';
 import type { CropController } from './CropController';
 import { screenAspectRatio } from './screenAspectRatio';
 
@@ -54,6 +54,7 @@ export function ImageCropper(props: ImageCropperProps) {
       const picture = await parts.image.$ready();
       if (!live) return;
       const stopLimit = keepSelectionOnImage(parts);
+      const stopFollowing = followResize(parts, doc.defaultView);
       const detach = controller.attach(() => {
         // The geometry is read now: the viewer may take this screen away before the encoding ends.
         pendingCrop = cropNow(doc, parts, picture).then(
@@ -64,6 +65,7 @@ export function ImageCropper(props: ImageCropperProps) {
       release = () => {
         detach();
         stopLimit();
+        stopFollowing();
       };
       latest.current.onReadyChange(true);
     };
@@ -140,6 +142,58 @@ function keepSelectionOnImage(parts: CropperParts): () => void {
   };
   selection.addEventListener('change', onChange);
   return () => selection.removeEventListener('change', onChange);
+}
+
+/**
+ * When the cropper's frame changes size (the screen turned, the window was resized), the picture is
+ * fitted into it again and the selection follows it, in the screen's new shape: without this, both
+ * keep their old place and most of them fall outside a turned screen.
+ */
+function followResize(parts: CropperParts, view: Window | null): () => void {
+  const { canvas, image, selection } = parts;
+  const frameSize = () => {
+    const { width, height } = canvas.getBoundingClientRect();
+    return `${width}x${height}`;
+  };
+  let last = frameSize();
+  const refit = () => {
+    const size = frameSize();
+    if (size === last) return;
+    last = size;
+    const frame = canvas.getBoundingClientRect();
+    const before = boxOf(image.getBoundingClientRect(), frame);
+    const chosen = boxOf(selection.getBoundingClientRect(), frame);
+    fitPicture(image);
+    const after = boxOf(image.getBoundingClientRect(), frame);
+    const aspectRatio = screenAspectRatio(view);
+    const place = () => {
+      const next = refitSelection(chosen, before, after, aspectRatio);
+      selection.$change(next.x, next.y, next.width, next.height, aspectRatio);
+    };
+    if (selection.aspectRatio === aspectRatio) {
+      place();
+    } else {
+      // A new shape makes the selection start over on its next tick; the refitted place is set after that.
+      selection.aspectRatio = aspectRatio;
+      void selection.$nextTick(place);
+    }
+  };
+  const observer = new ResizeObserver(refit);
+  observer.observe(canvas);
+  return () => observer.disconnect();
+}
+
+/** Lays the picture out afresh, centred and whole; the person cannot move or scale it, so the rights are lent for this. */
+function fitPicture(image: CropperImage): void {
+  const { translatable, scalable } = image;
+  image.translatable = true;
+  image.scalable = true;
+  try {
+    image.$resetTransform().$center('contain');
+  } finally {
+    image.translatable = translatable;
+    image.scalable = scalable;
+  }
 }
 
 /** Draws the area now, at the picture's own resolution on white, and encodes it as JPEG. */

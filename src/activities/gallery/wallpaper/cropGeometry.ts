@@ -52,3 +52,24 @@ export function pixelAreaOf(selection: Box, image: Box, naturalWidth: number, na
 function clamp(v: number, min: number, max: number): number {
   return Math.min(Math.max(v, min), max);
 }
+
+/** The widest box of this shape that fits on the picture. */
+function widestFit(picture: Box, aspectRatio: number): number {
+  return Math.min(picture.width, picture.height * aspectRatio);
+}
+
+/**
+ * Where the selection goes when the picture is laid out anew (the screen turned or was resized): over
+ * the same point of the picture, in the new shape, covering the same share of the largest box that
+ * fits, and kept on the picture.
+ */
+export function refitSelection(selection: Box, before: Box, after: Box, aspectRatio: number): Box {
+  const coverage = Math.min(1, selection.width / widestFit(before, selection.width / selection.height));
+  const width = coverage * widestFit(after, aspectRatio);
+  const height = width / aspectRatio;
+  const centreX = after.x + ((selection.x + selection.width / 2 - before.x) / before.width) * after.width;
+  const centreY = after.y + ((selection.y + selection.height / 2 - before.y) / before.height) * after.height;
+  const x = clamp(centreX - width / 2, after.x, after.x + after.width - width);
+  const y = clamp(centreY - height / 2, after.y, after.y + after.height - height);
+  return { x, y, width, height };
+}

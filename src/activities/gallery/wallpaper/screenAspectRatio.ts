@@ -4,10 +4,17 @@ interface ScreenView {
   readonly innerHeight?: number;
 }
 
-/** The screen's width over its height (the viewport's when the screen reads nothing), for a wallpaper-shaped crop. */
+/**
+ * The screen's width over its height as the screen is held now (the viewport's when the screen reads
+ * nothing), for a wallpaper-shaped crop. A screen that still reports its upright size while the window
+ * is turned (as some browsers do) is turned with it.
+ */
 export function screenAspectRatio(view: ScreenView | null | undefined): number {
   const fromScreen = ratio(view?.screen?.width, view?.screen?.height);
-  return fromScreen ?? ratio(view?.innerWidth, view?.innerHeight) ?? 9 / 16;
+  const fromWindow = ratio(view?.innerWidth, view?.innerHeight);
+  if (fromScreen === undefined) return fromWindow ?? 9 / 16;
+  if (fromWindow !== undefined && fromScreen > 1 !== fromWindow > 1) return 1 / fromScreen;
+  return fromScreen;
 }
 
 function ratio(width: number | undefined, height: number | undefined): number | undefined {

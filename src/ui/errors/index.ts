@@ -1,0 +1,2 @@
+export { CodeLoadError, asCodeLoadError } from './CodeLoadError';
+export { ErrorBoundary, ErrorReporting, RetryGeneration, type ErrorBoundaryProps, type ErrorReporter, type Failure } from './ErrorBoundary';
