@@ -6,8 +6,8 @@ bash scripts/ensure-chromium.sh
 echo "== type-check"
 npx tsc -p tsconfig.json --noEmit
 echo "== lint"
-npx eslint src e2e --max-warnings=0
-npx prettier --check --log-level warn src e2e
+npx eslint src e2e packaging --max-warnings=0
+npx prettier --check --log-level warn src e2e packaging
 echo "== import circles"
 # .madgerc leaves out `import type`: erased by the compiler, it cannot make a circle at run time.
 npx madge --circular --no-spinner src

@@ -1,7 +1,7 @@
 import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 
 export const phones = [
   { name: 'Android phone', device: devices['Pixel 7'], platform: 'android' as const },
@@ -45,20 +45,25 @@ export async function openApp(
   contextOptions: BrowserContextOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ ...phone.device, ...contextOptions });
-  await context.addInitScript(
-    (p) => {
-      (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
-    },
-    { blockWindowOpen: true, ...preset },
-  );
-  // Nothing leaves the machine: outside hosts answer from here or not at all.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  const pageErrors: string[] = [];
-  page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return { context, page, consoleLines, pageErrors };
+  try {
+    await context.addInitScript(
+      (p) => {
+        (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
+      },
+      { blockWindowOpen: true, ...preset },
+    );
+    // Nothing leaves the machine: outside hosts answer from here or not at all.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    return { context, page, consoleLines, pageErrors };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 export function baseUrl(): string {
@@ -98,13 +103,34 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await cdp.detach();
 }
 
-/** Scrolls by swiping up until `locator` shows, as a person would. */
-export async function swipeUntilVisible(page: Page, isVisible: () => Promise<boolean>, tries = 8): Promise<void> {
+/**
+ * Scrolls by swiping until `locator` is wholly on the screen, as a person would: up while it is below,
+ * back down when a fling has carried it past the top.
+ */
+export async function swipeUntilOnScreen(page: Page, locator: Locator, tries = 8): Promise<void> {
   const vp = page.viewportSize()!;
-  for (let i = 0; i < tries && !(await isVisible()); i++) {
-    await swipe(page, { x: vp.width / 2, y: vp.height * 0.75 }, { x: vp.width / 2, y: vp.height * 0.25 });
-    await page.waitForTimeout(300);
+  for (let i = 0; i < tries && !(await isOnScreen(page, locator)); i++) {
+    const box = (await locator.count()) > 0 ? await locator.first().boundingBox() : null;
+    const [from, to] = box && box.y < 0 ? [0.4, 0.6] : [0.75, 0.25];
+    await swipe(page, { x: vp.width / 2, y: vp.height * from }, { x: vp.width / 2, y: vp.height * to });
+    await atRest(locator);
   }
+}
+
+/** Waits until a fling has come to rest: the element stays put from one look to the next. */
+async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify((await locator.count()) > 0 ? await locator.first().boundingBox() : null);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { interval: 100 },
+    )
+    .toBe(true);
 }
 
 /** Wholly on the screen, not merely laid out somewhere in a scroll view. */
@@ -113,6 +139,15 @@ export async function isOnScreen(page: Page, locator: Locator): Promise<boolean>
   const box = await locator.first().boundingBox();
   const vp = page.viewportSize()!;
   return !!box && box.y >= 0 && box.y + box.height <= vp.height && box.x >= 0 && box.x + box.width <= vp.width;
+}
+
+/** Entrances, fades and view transitions have ended (spinners, which never do, aside); taps reach the page again. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !(document as { activeViewTransition?: unknown }).activeViewTransition &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** One browser for the tests of a file: launched before them, closed after them. */

@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
-import { BannerSlot } from '@/core/page/BannerSlot';
+import { PageBottomArea } from '@/core/page/PageBottomArea';
 import { drawerFor } from '@/core/page/drawerRule';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
@@ -59,9 +59,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
         <div data-testid="dashboard-background" style={{ ...background, ...fill }}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
             <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
-            <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-              <BannerSlot activity={config} />
-            </div>
+            <PageBottomArea activity={config} />
           </div>
         </div>
       </ThemeRecordScope>

@@ -1,4 +1,7 @@
 import { AdPublisherConfig, CrashReportConfig, IntPairFlagRecord, emptyFlagTextRecord } from '@/core/config/records';
+import { crashIngestHost } from './hosts';
+
+export { crashIngestHost, trackingOrigin } from './hosts';
 
 // Values an app owner changes from the builder; everything else in the description follows from them.
 
@@ -13,11 +16,9 @@ export const storeAccountId = '7350214968123457781';
 export const crashUserId = '418273';
 export const builderProjectId = '1625638';
 
-export const trackingOrigin = 'https://track.zelvora.example';
 export const builderHost = 'build.zelvora.example';
 export const termsUrl = 'https://zelvora.example/terms';
 export const privacyUrl = 'https://zelvora.example/privacy';
-export const crashIngestHost = 'ingest.crash.zelvora.example';
 export const crashProjectNumber = '5081';
 /** Signs impression reports; never logged. */
 export const signingKey = '5c1e9a07';

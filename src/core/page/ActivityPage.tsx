@@ -16,9 +16,9 @@ import { usePageServices } from '@/core/root/AppParts';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import { buildBackgroundDecoration } from './backgroundDecoration';
-import { BannerSlot } from './BannerSlot';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { drawerFor } from './drawerRule';
+import { PageBottomArea } from './PageBottomArea';
 
 export function pageLabel(activity: ActivityConfig): string {
   if (activity instanceof GalleryActivityConfig) return 'Gallery page';
@@ -46,11 +46,6 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
   const label = pageLabel(activity);
   const background = buildBackgroundDecoration(activity.backgroundImage, theme.colourScheme.surface);
   const drawer = drawerFor(activity, config);
-  const bottom = (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
-      <BannerSlot activity={activity} />
-    </div>
-  );
 
   const content = activity.hasAppBar ? (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -83,7 +78,7 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
       <ThemeScope theme={theme}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
           <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{content}</div>
-          {bottom}
+          <PageBottomArea activity={activity} />
         </div>
       </ThemeScope>
     </section>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from './SnackBarHost';
+import { useSnackBarClearance } from './useSnackBarClearance';
 import { useSnackBars } from './useSnackBars';
 import type { SnackBarRequest } from './types';
 
@@ -57,5 +59,50 @@ describe('SnackBarHost', () => {
     const content = screen.getByText('Wallpaper set').closest('.MuiSnackbarContent-root') as HTMLElement;
     expect(getComputedStyle(content).backgroundColor).toBe('rgb(4, 5, 6)');
     expect(getComputedStyle(content).color).toBe('rgb(1, 2, 3)');
+  });
+
+  describe('stands above the page parts that ask for it', () => {
+    /** A part of the page whose top edge is `above` pixels over the bottom of the viewport. */
+    function Part({ above, width = 100 }: { above: number; width?: number }) {
+      const ref = useRef<HTMLDivElement>(null);
+      useSnackBarClearance(ref);
+      const place = (el: HTMLDivElement | null) => {
+        ref.current = el;
+        if (el) el.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: window.innerHeight - above, width, height: above });
+      };
+      return <div ref={place} />;
+    }
+
+    function Page() {
+      const [buttons, setButtons] = useState(true);
+      return (
+        <>
+          <Part above={40} />
+          {buttons && <Part above={216} />}
+          {/* A page covered by the current one keeps its parts, inert. */}
+          <div inert>
+            <Part above={500} />
+          </div>
+          <Part above={0} width={0} />
+          <button onClick={() => setButtons(false)}>hide buttons</button>
+          <Asker requests={[{ message: 'Wallpaper set' }]} />
+        </>
+      );
+    }
+
+    const barBottom = () => (screen.getByText('Wallpaper set').closest('.MuiSnackbar-root') as HTMLElement).style.bottom;
+
+    it('keeps the highest shown part clear, and follows when it goes', async () => {
+      render(
+        <SnackBarHost>
+          <Page />
+        </SnackBarHost>,
+      );
+      fireEvent.click(screen.getByText('ask'));
+      await viewLoaded();
+      expect(barBottom()).toMatch(/max\(216px\b/);
+      fireEvent.click(screen.getByText('hide buttons'));
+      expect(barBottom()).toMatch(/max\(40px\b/);
+    });
   });
 });

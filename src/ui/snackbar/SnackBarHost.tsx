@@ -1,7 +1,10 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ErrorBoundary } from '../errors';
 import { retryableLazy } from '../retryableLazy';
+import { SnackBarClearances } from './SnackBarClearances';
 import { SnackBarQueue, type QueuedSnackBar } from './SnackBarQueue';
+import type { SnackBarViewProps } from './types';
+import { SnackBarClearancesProvided } from './useSnackBarClearance';
 import { SnackBarsProvided } from './useSnackBars';
 
 // The bar's view loads with the first snack bar, keeping the component library off the start route.
@@ -14,15 +17,17 @@ export interface SnackBarHostProps {
    * The view of the bars, for a host that draws them in its own theme; best loaded on first use too,
    * through `retryableLazy`, so that a view that failed to load is asked for again.
    */
-  view?: ComponentType<{ queue: SnackBarQueue }>;
+  view?: ComponentType<SnackBarViewProps>;
 }
 
 /**
- * Provides the snack bars to everything inside, and shows them at the bottom of the screen. When the
- * bars' view cannot be loaded, that bar is not shown and the next one asks for it again.
+ * Provides the snack bars to everything inside, and shows them at the bottom of the screen, above the
+ * page's bottom parts. When the bars' view cannot be loaded, that bar is not shown and the next one asks
+ * for it again.
  */
 export function SnackBarHost({ children, queue: given, view: SnackBarView = PlainSnackBarView }: SnackBarHostProps) {
   const [queue] = useState(() => given ?? new SnackBarQueue());
+  const [clearances] = useState(() => new SnackBarClearances());
   useEffect(() => () => queue.clear(), [queue]);
   const current = useSyncExternalStore(
     (cb) => queue.subscribe(cb),
@@ -33,14 +38,16 @@ export function SnackBarHost({ children, queue: given, view: SnackBarView = Plai
   if (current && !needed) setNeeded(true);
   return (
     <SnackBarsProvided.Provide value={queue}>
-      {children}
-      {needed && (
-        <ErrorBoundary name="snack bar" fallback={({ retry }) => <RetryOnNext current={current} retry={retry} />}>
-          <Suspense fallback={null}>
-            <SnackBarView queue={queue} />
-          </Suspense>
-        </ErrorBoundary>
-      )}
+      <SnackBarClearancesProvided.Provide value={clearances}>
+        {children}
+        {needed && (
+          <ErrorBoundary name="snack bar" fallback={({ retry }) => <RetryOnNext current={current} retry={retry} />}>
+            <Suspense fallback={null}>
+              <SnackBarView queue={queue} clearances={clearances} />
+            </Suspense>
+          </ErrorBoundary>
+        )}
+      </SnackBarClearancesProvided.Provide>
     </SnackBarsProvided.Provide>
   );
 }

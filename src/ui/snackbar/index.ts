@@ -1,4 +1,5 @@
 export { SnackBarHost } from './SnackBarHost';
 export { SnackBarQueue, defaultSnackBarDurationMs, type QueuedSnackBar } from './SnackBarQueue';
 export { SnackBarsProvided, useSnackBars } from './useSnackBars';
-export type { SnackBarRequest, SnackBars } from './types';
+export { useSnackBarClearance } from './useSnackBarClearance';
+export type { SnackBarRequest, SnackBars, SnackBarViewProps } from './types';

@@ -1,3 +1,6 @@
+import type { SnackBarClearances } from './SnackBarClearances';
+import type { SnackBarQueue } from './SnackBarQueue';
+
 export interface SnackBarRequest {
   readonly message: string;
   /** Default 4000 ms. */
@@ -10,4 +13,11 @@ export interface SnackBarRequest {
 export interface SnackBars {
   /** Queues a snack bar; they show one at a time, in the order asked. */
   show(request: SnackBarRequest): void;
+}
+
+/** What the view of a host's bars is given. */
+export interface SnackBarViewProps {
+  readonly queue: SnackBarQueue;
+  /** The page parts the bars stand above. */
+  readonly clearances: SnackBarClearances;
 }

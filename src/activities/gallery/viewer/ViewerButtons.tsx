@@ -4,6 +4,7 @@ import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { currentPlatform } from '@/platform/device';
+import { useSnackBarClearance } from '@/ui/snackbar';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { SetWallpaperButton } from '../wallpaper';
 import { shareOriginRect } from './shareOriginRect';
@@ -54,7 +55,21 @@ export interface ViewerButtonsProps {
 export function buildViewerButtons({ overlayVisible, picture, onZoom, onShare }: ViewerButtonsProps): ReactNode {
   if (!overlayVisible) return <div data-testid="viewer-buttons-hidden" style={{ width: 0, height: 0 }} />;
   return (
+    <ButtonColumn>
+      <ZoomButton onZoom={onZoom} />
+      <ShareButton onShare={onShare} />
+      {currentPlatform() !== 'ios' && picture && <SetWallpaperButton picture={picture} />}
+    </ButtonColumn>
+  );
+}
+
+/** Snack bars stand above the column, so that they never hide a button. */
+function ButtonColumn({ children }: { children: ReactNode }) {
+  const column = useRef<HTMLDivElement>(null);
+  useSnackBarClearance(column);
+  return (
     <div
+      ref={column}
       style={{
         position: 'absolute',
         right: 16,
@@ -65,9 +80,7 @@ export function buildViewerButtons({ overlayVisible, picture, onZoom, onShare }:
         gap: 8,
       }}
     >
-      <ZoomButton onZoom={onZoom} />
-      <ShareButton onShare={onShare} />
-      {currentPlatform() !== 'ios' && picture && <SetWallpaperButton picture={picture} />}
+      {children}
     </div>
   );
 }

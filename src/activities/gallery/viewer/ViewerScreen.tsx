@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
-import { BannerSlot } from '@/core/page/BannerSlot';
+import { PageBottomArea } from '@/core/page/PageBottomArea';
 import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { useHolderState } from '@/ui/hooks';
@@ -79,9 +79,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
           </Box>
         )}
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        <BannerSlot activity={config} />
-      </div>
+      <PageBottomArea activity={config} />
     </section>
   );
 }

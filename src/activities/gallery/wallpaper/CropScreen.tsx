@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { appBarElevation } from '@/core/appbar/appBarElevation';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
-import { BannerSlot } from '@/core/page/BannerSlot';
+import { PageBottomArea } from '@/core/page/PageBottomArea';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { cssColor } from '@/core/theme/themeRecords';
@@ -37,9 +37,7 @@ export function CropScreen({ activity, pictureName, bytes, controller }: CropScr
             <CropView bytes={bytes} controller={controller} onReadyChange={setReady} />
             <CropAndSetButton controller={controller} disabled={!ready} />
           </div>
-          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-            <BannerSlot activity={activity} />
-          </div>
+          <PageBottomArea activity={activity} />
         </div>
       </ThemeScope>
     </section>

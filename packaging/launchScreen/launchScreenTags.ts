@@ -40,7 +40,12 @@ export function launchScreenTags(background: Background): HtmlTagDescriptor[] {
   tags.push({
     tag: 'div',
     attrs: { id: launchScreenId, 'aria-hidden': 'true', style },
-    children: picture ? [{ tag: 'div', attrs: { style } }, { tag: 'div', attrs: { style } }] : [],
+    children: picture
+      ? [
+          { tag: 'div', attrs: { style } },
+          { tag: 'div', attrs: { style } },
+        ]
+      : [],
     injectTo: 'body-prepend',
   });
   return tags;

@@ -6,10 +6,17 @@ import { launchScreenTags, type Background } from './launchScreenTags.ts';
 const startupModule = '/src/app/buildAppConfig.ts';
 const backgroundModule = '/src/app/launchBackground.ts';
 
+interface StartupModule {
+  buildAppConfig: () => unknown;
+}
+interface BackgroundModule {
+  launchBackground: (config: unknown) => Background;
+}
+
 async function backgroundFrom(server: ViteDevServer): Promise<Background> {
-  const startup = await server.ssrLoadModule(startupModule);
-  const { launchBackground } = await server.ssrLoadModule(backgroundModule);
-  return launchBackground(startup.buildAppConfig()) as Background;
+  const startup = (await server.ssrLoadModule(startupModule)) as StartupModule;
+  const { launchBackground } = (await server.ssrLoadModule(backgroundModule)) as BackgroundModule;
+  return launchBackground(startup.buildAppConfig());
 }
 
 /** Draws the start page's background in index.html, so it shows before any script has run. */

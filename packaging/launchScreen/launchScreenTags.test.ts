@@ -16,13 +16,20 @@ describe('launch screen tags', () => {
   it('preloads the picture at high priority and draws it with the page background style', () => {
     const tags = launchScreenTags(withPicture);
     expect(byTag(tags, 'link')).toEqual([
-      { tag: 'link', attrs: { rel: 'preload', as: 'image', href: '/downloaded_assets/start.jpg', fetchpriority: 'high' }, injectTo: 'head' },
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'image', href: '/downloaded_assets/start.jpg', fetchpriority: 'high' },
+        injectTo: 'head',
+      },
     ]);
     const [screen] = byTag(tags, 'div');
     expect(screen.injectTo).toBe('body-prepend');
     expect(screen.attrs).toEqual({ id: 'launch-screen', 'aria-hidden': 'true', style: cssText(withPicture) });
     // Both copies inside draw the same picture with the same style, so neither changes what shows.
-    expect((screen.children as HtmlTagDescriptor[]).map((copy) => copy.attrs)).toEqual([{ style: cssText(withPicture) }, { style: cssText(withPicture) }]);
+    expect((screen.children as HtmlTagDescriptor[]).map((copy) => copy.attrs)).toEqual([
+      { style: cssText(withPicture) },
+      { style: cssText(withPicture) },
+    ]);
   });
 
   it('draws only the colour, and preloads nothing, for a start page without a picture', () => {
@@ -41,6 +48,8 @@ describe('launch screen tags', () => {
   });
 
   it('writes CSS property names as CSS does and leaves out unset ones', () => {
-    expect(cssText({ backgroundColor: 'red', backgroundSize: 'cover', backgroundImage: undefined })).toBe('background-color: red; background-size: cover');
+    expect(cssText({ backgroundColor: 'red', backgroundSize: 'cover', backgroundImage: undefined })).toBe(
+      'background-color: red; background-size: cover',
+    );
   });
 });

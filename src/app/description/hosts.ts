@@ -1,0 +1,4 @@
+// The outside services the app talks to. Kept free of imports: the server's Content Security Policy is built from them too.
+
+export const trackingOrigin = 'https://track.zelvora.example';
+export const crashIngestHost = 'ingest.crash.zelvora.example';
