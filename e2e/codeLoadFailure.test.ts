@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
 import { baseUrl, isOnScreen, openApp, phones, tapCentre, useBrowser } from './support/browser';
 import { openTrending, viewerTitle } from './support/gallery';
+import { expectLegible } from './support/legibility';
 
 const shotDir = 'e2e/screens';
 const viewerChunk = /\/assets\/PictureViewerPage-[^/]*\.js$/;
+const bootChunk = /\/assets\/boot-[^/]*\.(js|css)$/;
 // Every chunk but the start page's own.
 const laterChunk = /\/assets\/(?!index-)[^/]*\.(js|css)$/;
 
@@ -64,6 +66,26 @@ describe.each(phones)('code that fails to load on an $name', (phone) => {
       await fallback.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => isOnScreen(page, page.getByRole('button', { name: 'Trending', exact: true }))).toBe(true);
       expect(app.pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('offers to try again over the launch screen when the app itself cannot be loaded, and starts once it can', async () => {
+    const app = await openApp(browser(), phone, {}, { serviceWorkers: 'block' });
+    const { page, context } = app;
+    try {
+      await page.route(bootChunk, (route) => route.abort('internetdisconnected'));
+      await page.goto(baseUrl());
+      const failure = page.getByRole('alert').filter({ hasText: 'This page could not be loaded' });
+      await expect.poll(() => failure.isVisible()).toBe(true);
+      await page.screenshot({ path: `${shotDir}/${phone.platform}-app-load-failed.png` });
+      await expectLegible(page, 'app load failure');
+
+      await page.unroute(bootChunk);
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => page.getByRole('button', { name: 'Cover' }).isVisible()).toBe(true);
+      expect(await failure.count()).toBe(0);
     } finally {
       await context.close();
     }

@@ -1,3 +1,4 @@
+import { offerLoadRetry } from './loadFailure';
 import { browserLaunchScreenDeps, launchPicture, releaseLaunchScreenAtFirstFrame } from './web';
 
 let picture: Promise<void> | undefined;
@@ -13,4 +14,17 @@ export function launchPictureShown(): Promise<void> {
 export function holdLaunchScreen(): void {
   if (typeof document === 'undefined') return;
   releaseLaunchScreenAtFirstFrame({ ...browserLaunchScreenDeps(), pictureReady: launchPictureShown });
+}
+
+/**
+ * Loads the app's code once the launch screen's picture is in. A load that fails (offline before the
+ * app was ever stored, say) leaves the launch screen with a message and a way to try again.
+ */
+export function loadAppCode(load: () => Promise<unknown>): void {
+  const attempt = (): void => {
+    load().catch(() => {
+      if (typeof document !== 'undefined') offerLoadRetry(document, window, attempt);
+    });
+  };
+  void launchPictureShown().then(attempt);
 }
