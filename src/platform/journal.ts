@@ -15,33 +15,41 @@ export interface Journal {
   record(facility: string, call: string, args: unknown[]): void;
 }
 
-const entries: JournalEntry[] = [];
-const listeners = new Set<JournalListener>();
+/** Plenty for a test or a person looking back over a session, and a long session's memory levels off. */
+export const JOURNAL_CAPACITY = 5000;
+
+/** A journal that keeps the last `capacity` entries. */
+export function createJournal(capacity: number): Journal {
+  const entries: JournalEntry[] = [];
+  const listeners = new Set<JournalListener>();
+  return {
+    read: () => entries.slice(),
+    clear: () => {
+      entries.length = 0;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    record(facility, call, args) {
+      const entry: JournalEntry = { facility, call, args, at: Date.now() };
+      entries.push(entry);
+      if (entries.length > capacity) entries.splice(0, entries.length - capacity);
+      for (const listener of [...listeners]) {
+        try {
+          listener(entry);
+        } catch {
+          // An observer's fault must not break the facility that was called.
+        }
+      }
+    },
+  };
+}
 
 /**
  * What the stand-in phone facilities were asked to do. End-to-end tests and people
  * trying the app in a browser read it, since these calls have no visible effect.
  */
-export const journal: Journal = {
-  read: () => entries.slice(),
-  clear: () => {
-    entries.length = 0;
-  },
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  record(facility, call, args) {
-    const entry: JournalEntry = { facility, call, args, at: Date.now() };
-    entries.push(entry);
-    for (const listener of [...listeners]) {
-      try {
-        listener(entry);
-      } catch {
-        // An observer's fault must not break the facility that was called.
-      }
-    }
-  },
-};
+export const journal: Journal = createJournal(JOURNAL_CAPACITY);
