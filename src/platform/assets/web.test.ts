@@ -100,4 +100,26 @@ describe('fetch asset bundle', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(await bundle.load('downloaded_assets/photogallery_2/file_1.jpg')).toEqual(JPEG);
   });
+
+  it.each([
+    ['a known length', { 'content-length': '6' }, 6],
+    ['no length', {}, undefined],
+    ['a compressed body, whose length is not the bytes read', { 'content-length': '4', 'content-encoding': 'gzip' }, undefined],
+  ])('reports the bytes as they arrive, with %s', async (_name, headers, expected) => {
+    const chunks = [new Uint8Array([1, 2]), new Uint8Array([3, 4, 5, 6])];
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        chunks.forEach((chunk) => controller.enqueue(chunk));
+        controller.close();
+      },
+    });
+    stubFetch(() => new Response(body, { headers: { 'content-type': 'image/jpeg', ...headers } }));
+    const seen: unknown[] = [];
+    const bytes = await createFetchAssetBundle().load(PATH, { onProgress: (progress) => seen.push(progress) });
+    expect(bytes).toEqual(new Uint8Array([1, 2, 3, 4, 5, 6]));
+    expect(seen).toEqual([
+      { loaded: 2, expected },
+      { loaded: 6, expected },
+    ]);
+  });
 });

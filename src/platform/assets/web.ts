@@ -1,5 +1,5 @@
 import { SocketError } from '../net/errors';
-import { AssetNotFoundError, type AssetBundle } from './types';
+import { AssetNotFoundError, type AssetBundle, type LoadProgress } from './types';
 
 export const ASSET_FAILURE_KINDS = ['socket', 'missing', 'other'] as const;
 export type AssetFailureKind = (typeof ASSET_FAILURE_KINDS)[number];
@@ -39,7 +39,41 @@ function isPageFallback(path: string, response: Response): boolean {
   return type.startsWith('text/html') && !/\.html?$/i.test(path);
 }
 
-async function fetchBytes(url: string, path: string, signal: AbortSignal): Promise<Uint8Array> {
+/** The body's size as sent; a compressed body's length says nothing of the bytes the reader gives. */
+function expectedBytes(response: Response): number | undefined {
+  if (response.headers.get('content-encoding')) return undefined;
+  const length = Number(response.headers.get('content-length') ?? NaN);
+  return Number.isInteger(length) && length > 0 ? length : undefined;
+}
+
+async function readWithProgress(response: Response, onProgress: (progress: LoadProgress) => void): Promise<Uint8Array> {
+  const expected = expectedBytes(response);
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.byteLength;
+    onProgress({ loaded, expected });
+  }
+  const bytes = new Uint8Array(loaded);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+async function fetchBytes(
+  url: string,
+  path: string,
+  signal: AbortSignal,
+  onProgress: ((progress: LoadProgress) => void) | undefined,
+): Promise<Uint8Array> {
   let response: Response;
   try {
     response = await fetch(url, { signal });
@@ -49,7 +83,7 @@ async function fetchBytes(url: string, path: string, signal: AbortSignal): Promi
   }
   if (!response.ok || isPageFallback(path, response)) throw new AssetNotFoundError(path);
   try {
-    return new Uint8Array(await response.arrayBuffer());
+    return onProgress ? await readWithProgress(response, onProgress) : new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     throw new SocketError(`Connection lost while loading asset "${path}": ${String(error)}`);
   }
@@ -60,7 +94,7 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions = {}): A
   const baseUrl = options.baseUrl ?? import.meta.env.BASE_URL;
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   return {
-    async load(path, { signal } = {}) {
+    async load(path, { signal, onProgress } = {}) {
       signal?.throwIfAborted();
       const failure = options.failure?.();
       if (failure && path.includes(failure.match)) throw injectedError(failure, path);
@@ -76,7 +110,7 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions = {}): A
         }, timeoutMs);
       });
       try {
-        return await Promise.race([fetchBytes(baseUrl + path.replace(/^\/+/, ''), path, controller.signal), timeout]);
+        return await Promise.race([fetchBytes(baseUrl + path.replace(/^\/+/, ''), path, controller.signal, onProgress), timeout]);
       } catch (error) {
         // Called off by the caller: not a network failure.
         signal?.throwIfAborted();
