@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
 import { baseUrl, isOnScreen, openApp, phones, tapCentre, useBrowser } from './support/browser';
-import { openTrending, viewerTitle } from './support/gallery';
+import { openMainDashboard, openTrending, viewerTitle } from './support/gallery';
 import { expectLegible } from './support/legibility';
 
 const shotDir = 'e2e/screens';
@@ -51,9 +51,7 @@ describe.each(phones)('code that fails to load on an $name', (phone) => {
     const app = await openApp(browser(), phone, {}, { serviceWorkers: 'block' });
     const { page, context } = app;
     try {
-      await page.goto(baseUrl());
-      await tapCentre(page, 'role=button[name="Cover"]');
-      await expect.poll(() => isOnScreen(page, page.getByRole('button', { name: 'Trending', exact: true }))).toBe(true);
+      await openMainDashboard(page);
       await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
       await tapCentre(page, 'role=button[name="Trending"]');
 

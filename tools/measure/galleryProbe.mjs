@@ -17,7 +17,8 @@ export function galleryProbe() {
   observe('long-animation-frame', loaf);
   observe('longtask', longtasks);
 
-  const isThumb = (url) => url.includes('/thumbs/');
+  // A thumbnail shows by its file's address, or by a blob URL of its bytes once loaded by script.
+  const isThumb = (url) => url.includes('/thumbs/') || url.startsWith('blob:');
   const isFull = (url) => url.includes('/downloaded_assets/') && !isThumb(url);
   const styleUrl = (el) => el.style?.backgroundImage?.match(/url\("?([^")]+)"?\)/)?.[1] ?? null;
   const pictureUrl = (el) => (el.tagName === 'IMG' ? el.currentSrc || el.src : styleUrl(el));
@@ -122,12 +123,12 @@ export function galleryProbe() {
       const s = scrollerOf(cells()[0]?.cell);
       return { top: s.scrollTop, max: s.scrollHeight - s.clientHeight };
     },
-    /** The thumbnail file of the last cell, once the grid has scrolled far enough to give it one. */
+    /** The name of the last cell's picture, once the grid has scrolled far enough to give it one. */
     lastCellPicture() {
       const last = cells().at(-1);
-      return last && last.cell === allCells().at(-1) ? pictureUrl(last.picture).split('/').pop() : null;
+      return last && last.cell === allCells().at(-1) ? last.cell.getAttribute('aria-label') : null;
     },
-    /** The full picture shown across the middle of the screen, if a viewer shows one; the topmost wins. */
+    /** The name of the full picture shown across the middle of the screen, if a viewer shows one; the topmost wins. */
     viewerPicture() {
       const x = innerWidth / 2;
       const y = innerHeight / 2;
@@ -136,7 +137,7 @@ export function galleryProbe() {
         const url = pictureUrl(el);
         if (!url || !isFull(url) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         const box = el.getBoundingClientRect();
-        if (box.left <= x && box.right >= x && box.top <= y && box.bottom >= y) shown = url.split('/').pop();
+        if (box.left <= x && box.right >= x && box.top <= y && box.bottom >= y) shown = el.getAttribute('alt') || url.split('/').pop();
       }
       return shown;
     },
@@ -164,6 +165,8 @@ export function galleryProbe() {
         // Gaps come in whole 60 Hz frames, and three of them make 50.0 ms give or take clock rounding:
         // that is not over 50 ms.
         gapsOver50: f.gaps.filter((g) => g > 50.5).length,
+        // Over 25 ms is a frame that missed its vsync: the next one came two or more frames later.
+        gapsOver25: f.gaps.filter((g) => g > 25).length,
         worstGapMs: worst(f.gaps),
         longAnimationFrames: long(loaf).length,
         worstLongAnimationFrameMs: worst(long(loaf)),

@@ -20,7 +20,8 @@ export function watchImages(page) {
     lastActivity = Date.now();
   };
   page.on('request', (req) => {
-    if (!counting || req.resourceType() !== 'image') return;
+    // Thumbnails come by script (for their progress), pictures by <img>.
+    if (!counting || !['image', 'fetch'].includes(req.resourceType()) || kindOf(req.url()) === 'other') return;
     counted.add(req);
     pending++;
     lastActivity = Date.now();

@@ -9,6 +9,8 @@ import type { AppParts } from '@/core/root/AppParts';
 import { TestAppRoot, testAppParts } from '@/core/root/TestAppRoot';
 import { appConfigOf } from '@/core/config/fixtures';
 import { sendConnectivity, setDnsAnswer } from '@/platform/connectivity';
+import { AssetNotFoundError } from '@/platform/assets';
+import type { ImageLoader } from '@/platform/images';
 import { SocketError } from '@/platform/net/errors';
 import { Navigator } from '@/ui/navigator';
 import { SnackBarHost } from '@/ui/snackbar';
@@ -16,7 +18,8 @@ import { GridTileStyle } from '@/core/activity/GalleryImage';
 import GalleryPage from './GalleryPage';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
-import { pictures } from './testFakes';
+import { PictureLoaderContext } from './pictureLoader';
+import { pictureLoaderOf, pictures } from './testFakes';
 
 vi.mock('./viewer/PictureViewerPage', () => ({
   default: ({ index }: { index: number }) => (
@@ -33,13 +36,18 @@ function galleryOf(count: number) {
   return new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
 }
 
-function renderGallery(config: GalleryActivityConfig, parts: AppParts = testAppParts()) {
+function renderGallery(
+  config: GalleryActivityConfig,
+  { parts = testAppParts(), loader = pictureLoaderOf() }: { parts?: AppParts; loader?: ImageLoader } = {},
+) {
   const table = new Map<string, () => ReactNode>([[config.path, () => <GalleryPage config={config} />]]);
   render(
     <TestAppRoot config={appConfigOf([])} parts={parts}>
-      <SnackBarHost>
-        <Navigator routeTable={table} initialRoute={config.path} platform="android" handleBrowserBack={false} />
-      </SnackBarHost>
+      <PictureLoaderContext.Provider value={loader}>
+        <SnackBarHost>
+          <Navigator routeTable={table} initialRoute={config.path} platform="android" handleBrowserBack={false} />
+        </SnackBarHost>
+      </PictureLoaderContext.Provider>
     </TestAppRoot>,
   );
   return screen.getByRole('region', { name: 'Gallery page' });
@@ -61,25 +69,66 @@ describe('GalleryPage', () => {
     const box = cells[4].querySelector<HTMLElement>('[data-hero-tag]')!;
     expect(box.dataset.heroTag).toBe('4');
     expect(box.style.viewTransitionName).toBe('picture-4');
-    const img = box.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_4.jpg');
+    const img = await waitFor(() => box.querySelector('img')!);
+    expect(img.getAttribute('src')).toBe('blob:thumbs/downloaded_assets/g/file_4.jpg');
     expect(img.getAttribute('decoding')).toBe('async');
+    // The indicator stays until the picture has loaded into its element.
+    expect(box.querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.load(img);
+    expect(box.querySelector('[role="progressbar"]')).toBeNull();
+    expect(box.dataset.loadStatus).toBe('loaded');
   });
 
-  it('shows a broken picture as the error icon, still tappable', async () => {
-    const page = renderGallery(galleryOf(2));
+  it('a missing thumbnail falls back to the picture itself', async () => {
+    const loader = pictureLoaderOf(async (path) => {
+      if (path.startsWith('thumbs/')) throw new AssetNotFoundError(path);
+      return `blob:${path}`;
+    });
+    const page = renderGallery(galleryOf(1), { loader });
+    const cell = await within(page).findByRole('button', { name: 'Picture 0' });
+    await waitFor(() => expect(cell.querySelector('img')?.getAttribute('src')).toBe('blob:downloaded_assets/g/file_0.jpg'));
+    expect(loader.paths).toEqual(['thumbs/downloaded_assets/g/file_0.jpg', 'downloaded_assets/g/file_0.jpg']);
+  });
+
+  it.each([
+    { size: 'known', expected: 4000, shows: { valuenow: '1000', valuemax: '4000' } },
+    { size: 'unknown', expected: undefined, shows: { valuenow: null, valuemax: null } },
+  ])('while a thumbnail loads with its size $size, the indicator shows $shows', async ({ expected, shows }) => {
+    const loader = pictureLoaderOf((_path, onProgress) => {
+      onProgress?.({ loaded: 1000, expected });
+      return new Promise(() => {});
+    });
+    const page = renderGallery(galleryOf(1), { loader });
+    const cell = await within(page).findByRole('button', { name: 'Picture 0' });
+    const indicator = await waitFor(() => cell.querySelector('[role="progressbar"]')!);
+    expect({ valuenow: indicator.getAttribute('aria-valuenow'), valuemax: indicator.getAttribute('aria-valuemax') }).toEqual(shows);
+  });
+
+  it.each([
+    { trigger: 'pull to refresh', retry: (scroller: Element) => pullDown(scroller, 200) },
+    { trigger: 'the network coming back', retry: () => sendConnectivity('mobile') },
+  ])('a thumbnail that failed offline shows the error icon, and loads again after $trigger', async ({ retry }) => {
+    let online = false;
+    const loader = pictureLoaderOf(async (path) => {
+      if (!online) throw new SocketError('offline');
+      return `blob:${path}`;
+    });
+    const page = renderGallery(galleryOf(2), { loader });
     const cell = await within(page).findByRole('button', { name: 'Picture 1' });
-    fireEvent.error(cell.querySelector('img')!);
+    await waitFor(() => expect(cell.textContent).toBe(String.fromCodePoint(0xe000)));
     expect(cell.querySelector('img')).toBeNull();
-    expect(cell.textContent).toBe(String.fromCodePoint(0xe000));
     expect(cell.querySelector('[aria-hidden="true"]')!.getAttribute('style')).toContain('color: rgb(51, 102, 153)');
+
+    online = true;
+    await act(async () => retry(within(page).getByTestId('gallery-scroller')));
+    await waitFor(() => expect(cell.querySelector('img')?.getAttribute('src')).toBe('blob:thumbs/downloaded_assets/g/file_1.jpg'));
   });
 
   it('opens the viewer on the tapped picture through the navigation service, then drops the hero name', async () => {
     const parts = testAppParts();
     const navigate = vi.spyOn(parts.navigation, 'navigateWithRoute');
     const config = galleryOf(3);
-    const page = renderGallery(config, parts);
+    const page = renderGallery(config, { parts });
     await userEvent.click(await within(page).findByRole('button', { name: 'Picture 2' }));
     expect(navigate).toHaveBeenCalledWith(
       config,

@@ -5,11 +5,14 @@ import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { debugPrint, devLog } from '@/log/log';
 import { ActivityPage } from '@/core/page/ActivityPage';
 import { ErrorView } from '@/core/shared/ErrorView';
+import { connectivity } from '@/platform/connectivity';
 import { createProvided } from '@/ui/providers';
 import { useHolderListener, useHolderState, useOwnedHolder } from '@/ui/hooks';
 import { useSnackBars } from '@/ui/snackbar';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
+import { PictureRetry } from './PictureRetry';
+import { PictureRetryProvided } from './pictureRetryContext';
 import {
   GalleryBackOnline,
   GalleryInitial,
@@ -43,6 +46,7 @@ function keyOfList(list: object): string {
 export default function GalleryPage({ config }: { config: GalleryActivityConfig }) {
   const [controller] = useState(() => new GridScrollController());
   const cubit = useOwnedHolder(() => new GalleryCubit(new GalleryRepository(config.images)));
+  const retry = useOwnedHolder(() => new PictureRetry(connectivity));
 
   useEffect(
     () =>
@@ -64,8 +68,10 @@ export default function GalleryPage({ config }: { config: GalleryActivityConfig 
       activity={config}
       body={
         <GalleryCubitProvided.Provide key={keyOfList(config.images)} value={cubit}>
-          <GalleryStateListener controller={controller} />
-          <GalleryBody controller={controller} config={config} />
+          <PictureRetryProvided.Provide value={retry}>
+            <GalleryStateListener controller={controller} />
+            <GalleryBody controller={controller} config={config} />
+          </PictureRetryProvided.Provide>
         </GalleryCubitProvided.Provide>
       }
     />
@@ -74,10 +80,12 @@ export default function GalleryPage({ config }: { config: GalleryActivityConfig 
 
 function GalleryStateListener({ controller }: { controller: GridScrollController }) {
   const cubit = GalleryCubitProvided.use();
+  const retry = PictureRetryProvided.use();
   const snackBars = useSnackBars();
   useHolderListener(cubit, (state) => {
     if (state instanceof GalleryRefreshing) {
       controller.jumpTo(0);
+      retry.retry();
     } else if (state instanceof GalleryBackOnline) {
       snackBars.show({
         message: backOnlineText,

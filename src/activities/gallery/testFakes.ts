@@ -1,5 +1,6 @@
 import type { Connectivity, ConnectivityKind, DnsResolver, ResolvedAddress } from '@/platform/connectivity/types';
 import { GalleryImage } from '@/core/activity/GalleryImage';
+import type { ImageLoader, LoadProgress } from '@/platform/images';
 import type { PicturePage, PictureSource } from './GalleryRepository';
 
 export function pictures(count: number): GalleryImage[] {
@@ -54,3 +55,18 @@ export function dnsOf(...answers: Array<ResolvedAddress[] | Error>): DnsResolver
 }
 
 export const anAddress: ResolvedAddress = { rawAddress: new Uint8Array([93, 184, 215, 14]) };
+
+/** A picture loader whose every load `respond` answers; nothing is kept, and each path asked is recorded. */
+export function pictureLoaderOf(
+  respond: (path: string, onProgress?: (progress: LoadProgress) => void) => Promise<string> = async (path) => `blob:${path}`,
+): ImageLoader & { paths: string[] } {
+  const paths: string[] = [];
+  return {
+    paths,
+    cached: () => undefined,
+    load(path, onProgress) {
+      paths.push(path);
+      return respond(path, onProgress);
+    },
+  };
+}

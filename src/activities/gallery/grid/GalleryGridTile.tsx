@@ -3,6 +3,7 @@ import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import { useNavigationService } from '@/core/root/AppParts';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage, GridTileStyle } from '@/core/activity/GalleryImage';
+import { PictureRetryProvided } from '../pictureRetryContext';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { openPictureViewer } from './openPictureViewer';
 import '@/ui/tapArea.css';
@@ -21,13 +22,14 @@ export interface GalleryGridTileProps {
 export const GalleryGridTile = memo(function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
   const navigator = useNavigator();
   const navigation = useNavigationService();
+  const retry = PictureRetryProvided.use();
   const picture = pictures[index];
   return (
     <button
       type="button"
       className="tap-area"
       aria-label={picture.name}
-      onClick={() => openPictureViewer(navigation, navigator, pictures, index, config)}
+      onClick={() => openPictureViewer(navigation, navigator, pictures, index, config, retry)}
       style={{ position: 'absolute', inset: 0 }}
     >
       <GalleryThumbnail index={index} picture={picture} />

@@ -4,12 +4,13 @@ import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
-import { assetUrl } from '@/ui/assetUrl';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
+import { PictureRetryProvided } from '../pictureRetryContext';
 import { errorSnackBarBackground } from './errorColors';
 import { useNearViewport } from './NearViewport';
-import { ThumbnailSpinner } from './ThumbnailSpinner';
+import { ThumbnailProgress } from './ThumbnailProgress';
+import { useThumbnailLoad } from './useThumbnailLoad';
 
 const errorIcon = glyphOf(materialIcon(57911));
 /** The thumbnail renditions' shorter side; a hint for layout before the file arrives. */
@@ -20,22 +21,27 @@ export function pictureTransitionName(tag: string): string {
   return `picture-${tag}`;
 }
 
-type LoadStatus = 'loading' | 'loaded' | 'failed';
-
-/** A picture's small rendition filling its square cell; loaded only while the cell is near the view. */
+/**
+ * A picture's small rendition filling its square cell. It loads once the cell first comes near the
+ * view and then stays, so scrolling back over it costs nothing.
+ */
 export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture }: { index: number; picture: GalleryImage }) {
   const tag = String(index);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearViewport(box);
+  const [wanted, setWanted] = useState(near);
+  if (near && !wanted) setWanted(true);
+  const load = useThumbnailLoad(picture, wanted, PictureRetryProvided.use());
+  const [painted, setPainted] = useState(false);
   const current = useIsCurrentRoute();
   const theme = useThemeRecord();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const failed = load.status === 'failed';
 
   return (
     <div
       ref={box}
       data-hero-tag={tag}
-      data-load-status={status}
+      data-load-status={painted ? 'loaded' : failed ? 'failed' : 'loading'}
       style={{
         position: 'absolute',
         inset: 0,
@@ -43,27 +49,31 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
         viewTransitionName: current ? pictureTransitionName(tag) : undefined,
       }}
     >
-      {near && status !== 'failed' && (
+      {!painted && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {failed ? (
+            <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} />
+          ) : (
+            wanted && (
+              <ThumbnailProgress
+                progress={load.status === 'loading' ? load.progress : undefined}
+                color={cssColor(theme.colourScheme.primary)}
+              />
+            )
+          )}
+        </div>
+      )}
+      {load.status === 'loaded' && (
         <img
-          src={assetUrl('thumbs/' + picture.image)}
+          src={load.url}
           alt=""
           decoding="async"
           width={thumbnailSide}
           height={thumbnailSide}
           draggable={false}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          onLoad={() => setPainted(true)}
+          style={{ position: 'absolute', inset: 0, display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
-      )}
-      {status !== 'loaded' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {status === 'failed' ? (
-            <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} />
-          ) : (
-            near && <ThumbnailSpinner color={cssColor(theme.colourScheme.primary)} />
-          )}
-        </div>
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import { ActivityPage } from '@/core/page/ActivityPage';
 import { PageErrorBoundary } from '@/core/page/PageErrorBoundary';
 import type { NavigatorHandle, RouteEntry } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
+import type { PictureRetry } from '../PictureRetry';
 import { PictureViewerPage } from './pictureViewerChunk';
 
 /** Opens the viewer on one picture of the list, through the navigation service. */
@@ -14,6 +15,8 @@ export function openPictureViewer(
   pictures: readonly GalleryImage[],
   index: number,
   config: GalleryActivityConfig,
+  /** The gallery's signal for pictures that failed to try again; the viewer's pictures follow it too. */
+  retry: PictureRetry,
 ): void {
   const route: RouteEntry = {
     kind: 'page',
@@ -22,7 +25,7 @@ export function openPictureViewer(
     build: () => (
       <PageErrorBoundary activity={config} frame={ActivityPage}>
         <Suspense fallback={null}>
-          <PictureViewerPage pictures={pictures} index={index} config={config} />
+          <PictureViewerPage pictures={pictures} index={index} config={config} retry={retry} />
         </Suspense>
       </PageErrorBoundary>
     ),

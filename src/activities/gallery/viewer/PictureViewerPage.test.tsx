@@ -7,6 +7,7 @@ import { baseFields } from '@/core/activity/fixtures';
 import { TestAppRoot } from '@/core/root/TestAppRoot';
 import { setPlatform, type PlatformName } from '@/platform/device';
 import { Navigator } from '@/ui/navigator';
+import { StateHolder } from '@/ui/StateHolder';
 import { SnackBarHost } from '@/ui/snackbar';
 import { GridTileStyle } from '@/core/activity/GalleryImage';
 import { pictures } from '../testFakes';
@@ -28,11 +29,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+class TestRetry extends StateHolder<number> {
+  retry() {
+    this.emit(this.state + 1);
+  }
+}
+
 function renderViewer(index: number, count = 10) {
+  const retry = new TestRetry(0);
   const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
   const config = new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
   const table = new Map<string, () => ReactNode>([
-    ['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} />],
+    ['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} retry={retry} />],
   ]);
   const view = render(
     <TestAppRoot config={appConfigOf([])}>
@@ -43,7 +51,7 @@ function renderViewer(index: number, count = 10) {
   );
   const photo = (i: number) => view.container.querySelector<HTMLElement>(`[data-hero-tag="${i}"]`);
   const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
-  return { ...view, photo, title };
+  return { ...view, photo, title, retry };
 }
 
 function tap(element: Element, pointerId = 1) {
@@ -172,5 +180,18 @@ describe('PictureViewerPage', () => {
     expect(buttonNames()).toEqual(['Zoom', 'Share', 'SET AS WALLPAPER']);
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(document.querySelector<HTMLElement>('.photo-pager-scroller')!.dataset.paused).toBeUndefined();
+  });
+
+  it('a picture that failed loads again, in a new element, at the retry signal; one that loaded does not', () => {
+    const { photo, retry } = renderViewer(4);
+    const failing = photo(4)!.querySelector('img[alt="Picture 4"]')!;
+    const loaded = photo(5)!.querySelector('img[alt="Picture 5"]')!;
+    fireEvent.error(failing);
+    act(() => retry.retry());
+    expect(screen.queryByRole('alert')).toBeNull();
+    const again = photo(4)!.querySelector('img[alt="Picture 4"]')!;
+    expect(again).not.toBe(failing);
+    expect(again.getAttribute('src')).toBe('/downloaded_assets/g/file_4.jpg');
+    expect(photo(5)!.querySelector('img[alt="Picture 5"]')).toBe(loaded);
   });
 });

@@ -7,6 +7,7 @@ import { ThemeScope } from '@/core/theme/ThemeScope';
 import { useHolderListener, useHolderState, useOwnedHolder } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
+import type { StateHolder } from '@/ui/StateHolder';
 import {
   CropBusy,
   CropImageReady,
@@ -26,6 +27,8 @@ export interface PictureViewerPageProps {
   pictures: readonly GalleryImage[];
   index: number;
   config: GalleryActivityConfig;
+  /** Each new state tells pictures that failed to load to try again. */
+  retry: StateHolder<number>;
 }
 
 /** Each page is this many screens wide, so neighbours are a tenth of a screen apart while swiping. */
@@ -50,7 +53,7 @@ export default function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
+function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProps) {
   const [fields] = useState<ViewerFields>(() => ({
     index,
     pager: new PagerController(index, VIEWER_VIEWPORT_FRACTION),
@@ -115,6 +118,7 @@ function PictureViewer({ pictures, index, config }: PictureViewerPageProps) {
           pictures={fields.pictures}
           pager={fields.pager}
           zoom={zoom}
+          retry={retry}
           currentIndex={currentIndex}
           onPageChanged={setCurrentIndex}
           overlayVisible={overlayVisible}

@@ -6,6 +6,7 @@ import { PageBottomArea } from '@/core/page/PageBottomArea';
 import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { useHolderState } from '@/ui/hooks';
+import type { StateHolder } from '@/ui/StateHolder';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { pictureTransitionName } from '../grid/GalleryThumbnail';
@@ -23,6 +24,7 @@ export interface ViewerScreenProps {
   pictures: readonly GalleryImage[];
   pager: PagerController;
   zoom: ZoomStateController;
+  retry: StateHolder<number>;
   currentIndex: number;
   onPageChanged: (index: number) => void;
   overlayVisible: boolean;
@@ -37,7 +39,7 @@ const transparentBar = { '& .MuiAppBar-root': { backgroundColor: 'transparent', 
 
 /** The viewer's own page frame: the pager under a see-through app bar, the buttons, and the banner below. */
 export function ViewerScreen(props: ViewerScreenProps) {
-  const { config, pictures, pager, zoom, currentIndex, overlayVisible, busy } = props;
+  const { config, pictures, pager, zoom, retry, currentIndex, overlayVisible, busy } = props;
   const theme = useThemeRecord();
   const routeCurrent = useIsCurrentRoute();
   const zoomed = isZoomed(useHolderState(zoom));
@@ -51,6 +53,7 @@ export function ViewerScreen(props: ViewerScreenProps) {
       heroTag={String(index)}
       transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}
       zoom={zoom}
+      retry={retry}
       onTap={props.onToggleOverlay}
     />
   );

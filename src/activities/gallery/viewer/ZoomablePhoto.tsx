@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { materialIcon } from '@/core/activity/IconRecord';
@@ -8,7 +8,10 @@ import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { assetUrl } from '@/ui/assetUrl';
 import { useHolderState } from '@/ui/hooks';
+import type { StateHolder } from '@/ui/StateHolder';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
+import { thumbnailPath } from '../grid/useThumbnailLoad';
+import { PictureLoaderContext } from '../pictureLoader';
 import { fitPhoto, type Size } from './photoFit';
 import { PhotoTransform } from './PhotoTransform';
 import { useTapGestures } from './useTapGestures';
@@ -32,6 +35,8 @@ export interface ZoomablePhotoProps {
   /** The screen the picture is fitted to; every page has the same, so the pager measures it once. */
   screen: Size | undefined;
   zoom: ZoomStateController;
+  /** After a failed load, each new state loads the picture again. */
+  retry: StateHolder<number>;
   onTap: () => void;
 }
 
@@ -58,9 +63,14 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   transitionName,
   screen,
   zoom,
+  retry,
   onTap,
 }: ZoomablePhotoProps) {
   const theme = useThemeRecord();
+  const loader = useContext(PictureLoaderContext);
+  // The grid's copy shows in the first frame; the file's address works where the grid never loaded it.
+  const [thumbSrc] = useState(() => loader.cached(thumbnailPath(picture)) ?? assetUrl(thumbnailPath(picture)));
+  const [attempt, setAttempt] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLImageElement>(null);
   const full = useRef<HTMLImageElement>(null);
@@ -135,6 +145,14 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   );
 
   const failed = status === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    return retry.subscribe(() => {
+      setStatus('loading');
+      // A new element asks the network again, where the old one would keep its error.
+      setAttempt((n) => n + 1);
+    });
+  }, [failed, retry]);
   // A missing picture has nothing to zoom: the pager must keep turning past it.
   useEffect(() => {
     if (failed && current && isZoomed(state)) zoom.set('initial');
@@ -155,7 +173,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
         <img
           ref={thumb}
           className="zoomable-photo-thumb"
-          src={assetUrl('thumbs/' + picture.image)}
+          src={thumbSrc}
           alt=""
           decoding="async"
           draggable={false}
@@ -163,6 +181,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
           style={pictureStyle}
         />
         <img
+          key={attempt}
           ref={full}
           src={assetUrl(picture.image)}
           alt={picture.name}
@@ -174,7 +193,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
         />
       </div>
     ),
-    [width, height, picture, onImageLoad],
+    [width, height, picture, onImageLoad, thumbSrc, attempt],
   );
 
   return (
