@@ -1,6 +1,6 @@
 // Measures the production build on a phone-sized browser: start-route weight and paint times under
 // Lighthouse, the start page against a static page with the same picture, then the gallery's first
-// row, picture traffic and fling smoothness. Run by hand:
+// row, picture traffic and fling smoothness, and a long session's memory. Run by hand:
 //   node tools/measure.mjs
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,7 @@ import { runLighthouse } from './measure/lighthouseRun.mjs';
 import { formatReport, judge, writeReport } from './measure/report.mjs';
 import { serveDist } from './measure/server.mjs';
 import { formatStaticRace, raceStaticPage } from './measure/staticRace.mjs';
+import { formatSoak, runSoak } from './measure/soak.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -58,6 +59,16 @@ async function measureGallery(url) {
   }
 }
 
+async function measureSoak(url) {
+  console.log('long session, 200 round trips…');
+  const browser = await launchGalleryBrowser();
+  try {
+    return await runSoak(browser, url);
+  } finally {
+    await browser.close();
+  }
+}
+
 build();
 const server = await serveDist(dist);
 try {
@@ -65,8 +76,9 @@ try {
   const { start, startApplied } = await measureStart(server);
   const staticRace = await raceStaticPage({ appUrl: server.url, appServed: server.served, dist });
   const gallery = await measureGallery(server.url);
-  const report = { ...judge({ build: sizes, start, startApplied, gallery }), staticRace };
-  console.log(`\n${formatReport(report)}\n${formatStaticRace(staticRace)}`);
+  const soak = await measureSoak(server.url);
+  const report = { ...judge({ build: sizes, start, startApplied, gallery }), staticRace, soak };
+  console.log(`\n${formatReport(report)}\n${formatStaticRace(staticRace)}\n${formatSoak(soak)}`);
   const out = join(root, 'tools/measure/last-report.json');
   await writeReport(out, report);
   console.log(`\nwritten: ${out}`);

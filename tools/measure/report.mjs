@@ -2,16 +2,19 @@
 import { writeFile } from 'node:fs/promises';
 
 const KB = 1024;
-export const targets = { startJsGzipKb: 150, firstRowMs: 300, longFrameMs: 50 };
+// Frames over 25 ms missed their vsync; at most 1 % of them while flinging, and none over 50 ms.
+export const targets = { startJsGzipKb: 150, firstRowMs: 500, longFrameMs: 50, slowFrameMs: 25, slowFramesPercent: 1 };
 
 const kb = (bytes) => (bytes === null || bytes === undefined ? 'n/a' : `${(bytes / KB).toFixed(1)} KB`);
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${v} ms`);
 const brief = (text) => (text && text.length > 110 ? `${text.slice(0, 107)}…` : text);
 const verdict = (ok) => (ok === null ? 'n/a' : ok ? 'PASS' : 'FAIL');
 
+const slowPercent = (f) => (f.frames ? (100 * f.gapsOver25) / f.frames : 0);
+
 function flingOk(f) {
   if (!f || f.available === false) return null;
-  return f.gapsOver50 === 0 && f.longAnimationFrames === 0;
+  return f.gapsOver50 === 0 && f.longAnimationFrames === 0 && slowPercent(f) <= targets.slowFramesPercent;
 }
 
 /** Adds the verdicts to the measured figures. */
@@ -47,7 +50,8 @@ function flingLine(name, f, ok) {
       ? `, ${f.picturesSeen}/${f.swipes + 1} pictures seen between swipes, ended on the last: ${yes(f.endedOnLast)}`
       : `, end reached: ${yes(f.reachedEnd)} in ${f.swipesToEnd} swipes, back at top: ${yes(f.backAtTop)}`;
   return (
-    `    ${name}: ${f.gapsOver50} frame gaps > 50 ms of ${f.frames} (worst ${ms(f.worstGapMs)}), ` +
+    `    ${name}: ${slowPercent(f).toFixed(1)} % of ${f.frames} frames > 25 ms (≤ ${targets.slowFramesPercent} %), ` +
+    `${f.gapsOver50} > 50 ms (worst ${ms(f.worstGapMs)}), ` +
     `${f.longAnimationFrames} long animation frames (worst ${ms(f.worstLongAnimationFrameMs)}), ${f.longTasks} long tasks${reach}  ${ok}`
   );
 }

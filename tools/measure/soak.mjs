@@ -1,0 +1,123 @@
+// A long session: round trips from the start page to the main dashboard, the Trending gallery and its
+// viewer, and back three times. The heap after 200 round trips against the heap after 20 tells whether
+// memory levels off; DOM nodes and event listeners must come back to the same count.
+import { devices } from 'playwright-core';
+import { isLocal } from './chromium.mjs';
+import { tap } from './gestures.mjs';
+import { waitFor } from './wait.mjs';
+
+export const soakGoals = { heapRatio: 1.05 };
+
+const visible = (page, selector) => page.locator(`${selector} >> visible=true`).count().then((n) => n > 0);
+
+/** The middle of an element wholly or partly on the screen, or null. */
+async function centreOf(page, locator) {
+  if ((await locator.count()) === 0) return null;
+  const box = await locator.first().boundingBox();
+  const vp = page.viewportSize();
+  if (!box || box.y + box.height <= 0 || box.y >= vp.height) return null;
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(vp.height, box.y + box.height);
+  return bottom - top < 20 ? null : { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+}
+
+async function tapWhenShown(page, cdp, locator, what) {
+  const at = await waitFor(() => centreOf(page, locator), 15000);
+  if (!at) throw new Error(`${what} never showed`);
+  await tap(cdp, at);
+}
+
+async function until(check, what) {
+  if (!(await waitFor(check, 15000))) throw new Error(`${what} did not happen`);
+}
+
+/** Once no page layer is moving, so a tap lands on the page that stays. */
+const settled = (page) =>
+  page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running' || !a.effect?.target?.classList?.contains('nav-layer')));
+
+async function roundTrip(page, cdp) {
+  await tapWhenShown(page, cdp, page.getByRole('button', { name: 'Cover', exact: true }), 'the Cover button');
+  await until(() => settled(page).then(async (ok) => ok && (await centreOf(page, page.getByRole('button', { name: 'Trending', exact: true })))), 'the main dashboard');
+  await tapWhenShown(page, cdp, page.getByRole('button', { name: 'Trending', exact: true }), 'the Trending cover');
+  await until(() => visible(page, 'section[aria-label="Gallery page"] [role="listitem"]'), 'the gallery grid');
+  await until(() => settled(page), 'the gallery entrance');
+  await tapWhenShown(page, cdp, page.locator('section[aria-label="Gallery page"] [role="listitem"] button').first(), 'the first cell');
+  await until(() => visible(page, 'section[aria-label="Picture viewer page"]'), 'the viewer');
+  for (const left of ['section[aria-label="Picture viewer page"]', 'section[aria-label="Gallery page"]', 'section[aria-label="Dashboard page"] >> nth=1']) {
+    await until(() => settled(page), 'a page transition');
+    await page.goBack({ waitUntil: 'commit' });
+    await until(async () => !(await visible(page, left)), `leaving ${left}`);
+  }
+  await until(() => settled(page), 'the way back to the start page');
+}
+
+/** Heap after two full collections, with the DOM's counts; nothing is held from the page afterwards. */
+async function sample(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { heapBytes: metric('JSHeapUsedSize'), nodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents };
+}
+
+/** `trips` round trips, sampled after `early` of them and at the end. */
+export async function runSoak(browser, url, { trips = 200, early = 20 } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(() => {
+      window.__zelvoraPreset = { blockWindowOpen: true };
+    });
+    await context.route((u) => !isLocal(u.href), (route) => route.abort());
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (err) => pageErrors.push(String(err?.message ?? err)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    const samples = {};
+    const startedAt = Date.now();
+    for (let trip = 1; trip <= trips; trip++) {
+      await roundTrip(page, cdp);
+      if (trip === early || trip === trips) samples[trip] = await sample(cdp);
+    }
+    const a = samples[early];
+    const b = samples[trips];
+    return {
+      available: true,
+      trips,
+      msPerTrip: Math.round((Date.now() - startedAt) / trips),
+      early: { trips: early, ...a },
+      late: { trips, ...b },
+      heapRatio: a.heapBytes ? b.heapBytes / a.heapBytes : null,
+      pageErrors,
+    };
+  } catch (err) {
+    return { available: false, reason: String(err?.message ?? err) };
+  } finally {
+    await context.close();
+  }
+}
+
+export function judgeSoak(soak) {
+  if (!soak.available) return { heap: 'n/a', nodes: 'n/a', listeners: 'n/a' };
+  const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
+  return {
+    heap: verdict(soak.heapRatio <= soakGoals.heapRatio),
+    nodes: verdict(soak.late.nodes === soak.early.nodes),
+    listeners: verdict(soak.late.listeners === soak.early.listeners),
+  };
+}
+
+export function formatSoak(soak) {
+  if (!soak.available) return `Long session — not available (${soak.reason})`;
+  const v = judgeSoak(soak);
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const { early: a, late: b } = soak;
+  return [
+    `Long session — ${soak.trips} round trips start → main dashboard → gallery → viewer → back ×3 (${soak.msPerTrip} ms each)`,
+    `  JS heap after ${a.trips}: ${mb(a.heapBytes)}, after ${b.trips}: ${mb(b.heapBytes)}, ratio ${soak.heapRatio.toFixed(3)}   ≤ ${soakGoals.heapRatio}: ${v.heap}`,
+    `  DOM nodes ${a.nodes} → ${b.nodes}: ${v.nodes}; event listeners ${a.listeners} → ${b.listeners}: ${v.listeners}; documents ${a.documents} → ${b.documents}`,
+    ...(soak.pageErrors.length ? [`  page errors: ${soak.pageErrors.join(' | ')}`] : []),
+  ].join('\n');
+}
