@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { GalleryGridTile } from './GalleryGridTile';
@@ -9,6 +9,8 @@ import { PullToRefresh } from './PullToRefresh';
 
 export const gridSpacing = 4;
 const viewerPreloadDelayMs = 1000;
+/** More cells than the tallest phone shows at once: the first commit builds these, the rest come in the next. */
+const firstScreenCells = 16;
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryImage[];
@@ -38,10 +40,15 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
     return () => clearTimeout(timer);
   }, []);
   const columns = Math.max(1, config.columns);
+  // The first screen shows without waiting for the cells below it to be built.
+  const [built, setBuilt] = useState(firstScreenCells);
+  useEffect(() => {
+    if (built < pictures.length) startTransition(() => setBuilt(pictures.length));
+  }, [built, pictures.length]);
   // The cells stay the same elements through refreshes and pulls, so React skips them.
   const cells = useMemo(
     () =>
-      pictures.map((picture, index) => (
+      pictures.slice(0, built).map((picture, index) => (
         <div key={`${index}:${picture.image}`} role="listitem" style={{ position: 'relative', aspectRatio: '1 / 1' }}>
           <GalleryGridTile
             tileStyle={config.tileStyle}
@@ -53,7 +60,7 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
           />
         </div>
       )),
-    [pictures, config],
+    [pictures, config, built],
   );
 
   return (

@@ -35,8 +35,9 @@ export function NearViewportScope({ root, children }: { root: HTMLElement | null
     );
     return (element, onChange) => {
       callbacks.set(element, onChange);
-      // The observer answers a frame later; the cells of the first screen should not wait for it.
-      if (isNear(element, root)) onChange(true);
+      // The observer answers a frame later; the cells of the first screen should not wait for it. Those
+      // in the margin below it do, so the first screen's pictures are asked for first, and alone.
+      if (overlaps(element.getBoundingClientRect(), root.getBoundingClientRect())) onChange(true);
       observer.observe(element);
       return () => {
         callbacks.delete(element);
@@ -45,13 +46,6 @@ export function NearViewportScope({ root, children }: { root: HTMLElement | null
     };
   }, [root]);
   return <NearViewportContext.Provider value={scope}>{children}</NearViewportContext.Provider>;
-}
-
-/** Within a screen's height of the root's visible part, as the observer's margin says. */
-function isNear(element: Element, root: Element): boolean {
-  const box = element.getBoundingClientRect();
-  const view = root.getBoundingClientRect();
-  return box.bottom >= view.top - view.height && box.top <= view.bottom + view.height;
 }
 
 function overlaps(box: DOMRectReadOnly, view: DOMRect): boolean {
