@@ -16,7 +16,8 @@ describe.each(phones)('a picture that takes long to share on an $name', (phone) 
       const held: Route[] = [];
       const failed: Request[] = [];
       page.on('requestfailed', (request) => failed.push(request));
-      await page.route('**/downloaded_assets/**', (route) =>
+      // The pictures themselves, not their thumbnails, which the grid also reads by script.
+      await page.route(/\/\/[^/]+\/downloaded_assets\//, (route) =>
         route.request().resourceType() === 'fetch' ? void held.push(route) : route.continue(),
       );
       await openTrending(page);
