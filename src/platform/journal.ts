@@ -15,8 +15,11 @@ export interface Journal {
   record(facility: string, call: string, args: unknown[]): void;
 }
 
-/** Plenty for a test or a person looking back over a session, and a long session's memory levels off. */
-export const JOURNAL_CAPACITY = 5000;
+/**
+ * About sixty round trips through the galleries' worth of calls: plenty for a test or a person looking
+ * back, and small enough that a long session's memory levels off within the first few minutes.
+ */
+export const JOURNAL_CAPACITY = 1000;
 
 /** A journal that keeps the last `capacity` entries. */
 export function createJournal(capacity: number): Journal {
