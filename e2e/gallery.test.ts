@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { assetFolder, trendingPath } from '../src/app/description/names';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
-import { isOnScreen, journal, launchBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
+import { isOnScreen, journal, useBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
 import { openTrending, viewerTitle } from './support/gallery';
 import { expectLegible } from './support/legibility';
 
@@ -11,17 +10,11 @@ const nameAt = (i: number) => trendingRows[i][2];
 const fileAt = (i: number) => `file_${trendingRows[i][0]}.${trendingRows[i][1]}`;
 const trendingFolder = assetFolder(trendingPath);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe.each(phones)('the Trending gallery on an $name', (phone) => {
   it('shows the grid, opens the viewer, shares, and goes back', async () => {
-    const app = await openApp(browser, phone, { blockDownloads: true });
+    const app = await openApp(browser(), phone, { blockDownloads: true });
     const { page } = app;
     try {
       await openTrending(page);
@@ -129,7 +122,7 @@ describe.each(phones)('the Trending gallery on an $name', (phone) => {
     }
   });
   it('keeps the Sharing dialog up, legible, while the picture is on its way, then shares it', async () => {
-    const app = await openApp(browser, phone, { blockDownloads: true });
+    const app = await openApp(browser(), phone, { blockDownloads: true });
     const { page, context } = app;
     try {
       // The picture (not its thumbnail) waits until the dialog has been looked at.

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openApp, phones } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, useBrowser, openApp, phones } from './support/browser';
 
 const picture = 'file_1647337387386.jpg';
 const shotDir = 'e2e/screens';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** How the element draws its background, and where. */
 function backgroundOf(page: Page, selector: string) {
@@ -63,8 +57,8 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
 
 describe.each(phones)('the launch screen on an $name', (phone) => {
   it("draws the start page's background before any script runs, and the first frame replaces it unchanged", async () => {
-    const before = await openApp(browser, phone);
-    const after = await openApp(browser, phone);
+    const before = await openApp(browser(), phone);
+    const after = await openApp(browser(), phone);
     try {
       // With no script at all, only index.html and its CSS can draw.
       await before.context.route(/\.js$/, (route) => route.abort());
@@ -97,7 +91,7 @@ describe.each(phones)('the launch screen on an $name', (phone) => {
   });
 
   it('gives the page a largest contentful paint: the picture, as a measuring tool sees it', async () => {
-    const { context, page } = await openApp(browser, phone);
+    const { context, page } = await openApp(browser(), phone);
     try {
       await page.goto(baseUrl());
       await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);

@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, journal, launchBrowser, openApp, phones, pressBack, isOnScreen, swipeUntilOnScreen, tapCentre } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, journal, useBrowser, openApp, phones, pressBack, isOnScreen, swipeUntilOnScreen, tapCentre } from './support/browser';
 import { expectLegible } from './support/legibility';
 
 const startPage = 'section[aria-label="Dashboard page"] >> visible=true';
 const shotDir = 'e2e/screens';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe.each(phones)('the main road on an $name', (phone) => {
   it('opens the start page, taps through to the main dashboard and goes back', async () => {
-    const app = await openApp(browser, phone);
+    const app = await openApp(browser(), phone);
     const { page } = app;
     try {
       await page.goto(baseUrl());
@@ -72,7 +65,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
   });
 
   it('opens the developer page from the link card without leaving the app', async () => {
-    const app = await openApp(browser, phone);
+    const app = await openApp(browser(), phone);
     const { page } = app;
     try {
       await page.goto(baseUrl());
@@ -90,7 +83,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
   });
 
   it('keeps debug prints off the console and sends crash reports with release, user and extras', async () => {
-    const app = await openApp(browser, phone);
+    const app = await openApp(browser(), phone);
     const { page, context } = app;
     try {
       // Crash sampling draws from the page's random source: fix it so the report is always sent.
