@@ -8,6 +8,8 @@ import './photoPager.css';
 export const BUILT_PAGES_AROUND = 2;
 /** Pages either side that must be there in the same frame as a page change: the ones a swipe shows next. */
 const URGENT_PAGES_AROUND = 1;
+/** Scroll-free time after which the pager counts as resting on its page. */
+export const REST_MS = 200;
 
 export interface PhotoPagerProps {
   controller: PagerController;
@@ -17,8 +19,11 @@ export interface PhotoPagerProps {
   /** While the picture is zoomed, drags pan the picture and the pager stands still. */
   paused: boolean;
   background: string;
-  /** `screen` is the size of one page's picture area, the same for every page. */
-  buildPage: (index: number, screen: Size | undefined) => ReactNode;
+  /**
+   * `screen` is the size of one page's picture area, the same for every page; `resting` is true for the
+   * page the pager last came to rest on, and stays so while a swipe or fling leaves it.
+   */
+  buildPage: (index: number, screen: Size | undefined, resting: boolean) => ReactNode;
 }
 
 /**
@@ -36,7 +41,24 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
 
   useLayoutEffect(() => controller.attach(scroller.current!), [controller]);
 
+  // Only the page the pager rests on gets the zoom machinery, so a fling builds plain pictures only.
+  const [restingIndex, setRestingIndex] = useState(currentIndex);
+  const rest = useRef<{ timer?: ReturnType<typeof setTimeout>; lastScroll: number }>({ lastScroll: 0 });
+  useEffect(() => () => clearTimeout(rest.current.timer), []);
+  // One timer for the whole fling rather than one per scroll event: it waits out the rest of the quiet spell.
+  const settle = () => {
+    const left = rest.current.lastScroll + REST_MS - Date.now();
+    if (left > 0) {
+      rest.current.timer = setTimeout(settle, left);
+      return;
+    }
+    rest.current.timer = undefined;
+    setRestingIndex(current.current);
+  };
+
   const onScroll = () => {
+    rest.current.lastScroll = Date.now();
+    if (rest.current.timer === undefined) rest.current.timer = setTimeout(settle, REST_MS);
     const page = controller.page;
     if (page === undefined) return;
     const index = Math.min(Math.max(Math.round(page), 0), count - 1);
@@ -55,7 +77,15 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const built = Math.abs(i - settledIndex) <= BUILT_PAGES_AROUND || Math.abs(i - currentIndex) <= URGENT_PAGES_AROUND;
-    pages.push(<PagerSlot key={i} index={i} screenWidth={screenWidth} page={built ? buildPage(i, screen) : null} late={opened} />);
+    pages.push(
+      <PagerSlot
+        key={i}
+        index={i}
+        screenWidth={screenWidth}
+        page={built ? buildPage(i, screen, i === restingIndex) : null}
+        late={opened}
+      />,
+    );
   }
 
   return (

@@ -12,6 +12,7 @@ import { SnackBarHost } from '@/ui/snackbar';
 import { GridTileStyle } from '@/core/activity/GalleryImage';
 import { pictures } from '../testFakes';
 import PictureViewerPage from './PictureViewerPage';
+import { REST_MS } from './PhotoPager';
 import { DOUBLE_TAP_MS } from './useTapGestures';
 
 // jsdom has no pointer events; without one, fireEvent drops the pointer id and coordinates.
@@ -158,6 +159,26 @@ describe('PictureViewerPage', () => {
     expect(title()).toBe('Picture 6');
     expect(photo(8)).not.toBeNull();
     expect(photo(3)).toBeNull();
+  });
+
+  it('only the page the pager rests on has the zoom wrapper: a page swiped to gets it once scrolling stays still', () => {
+    vi.useFakeTimers();
+    const { photo } = renderViewer(0);
+    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
+    const swipeTo = (scrollLeft: number) => {
+      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: scrollLeft });
+      fireEvent.scroll(scroller);
+    };
+    const zoomable = () => [0, 1, 2].filter((i) => photo(i)!.querySelector('.react-transform-wrapper'));
+    expect(zoomable()).toEqual([0]);
+    swipeTo(440 * 0.7);
+    act(() => void vi.advanceTimersByTime(REST_MS - 50));
+    swipeTo(440);
+    act(() => void vi.advanceTimersByTime(REST_MS - 50));
+    expect(zoomable()).toEqual([0]);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(zoomable()).toEqual([1]);
   });
 
   it('a page built after the viewer opened joins the layout a frame later, those it opened with at once', async () => {

@@ -45,11 +45,12 @@ export function ViewerScreen(props: ViewerScreenProps) {
   const zoomed = isZoomed(useHolderState(zoom));
   const picture = pictures[currentIndex];
 
-  const buildPage = (index: number, screen: Size | undefined) => (
+  const buildPage = (index: number, screen: Size | undefined, resting: boolean) => (
     <ZoomablePhoto
       picture={pictures[index]}
       screen={screen}
       current={index === currentIndex}
+      zoomable={resting}
       heroTag={String(index)}
       transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}
       zoom={zoom}

@@ -28,6 +28,11 @@ export interface ZoomablePhotoProps {
   picture: GalleryImage;
   /** The pager's current page: only it follows and reports the shared zoom state. */
   current: boolean;
+  /**
+   * Whether the pinch-and-pan wrapper is there. It measures its boxes as it mounts, a forced layout
+   * for every page a fling passes, so the pager gives it only to the page it rests on.
+   */
+  zoomable: boolean;
   /** The shared-element tag, the page index as text. */
   heroTag: string;
   /** The view-transition name, while the picture takes part in the route's transition. */
@@ -59,6 +64,7 @@ function decoded(img: HTMLImageElement): Promise<void> {
 export const ZoomablePhoto = memo(function ZoomablePhoto({
   picture,
   current,
+  zoomable,
   heroTag,
   transitionName,
   screen,
@@ -129,7 +135,8 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
       live = false;
       animating.current = false;
     };
-  }, [current, state, fit, screen, zoom]);
+    // `zoomable`: a zoom asked for before the wrapper mounted is carried out once it is there.
+  }, [current, zoomable, state, fit, screen, zoom]);
 
   const following = useRef({ current, fit });
   useLayoutEffect(() => {
@@ -205,11 +212,12 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
       {...taps}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x' }}
     >
-      {!failed && (
+      {!failed && zoomable && (
         <PhotoTransform transformRef={transform} fit={fit} zoomed={zoomed} onScale={onScale}>
           {content}
         </PhotoTransform>
       )}
+      {!failed && !zoomable && <div style={fitted}>{content}</div>}
       {failed && (
         <div role="alert" style={centred}>
           <AppIcon glyph={errorIcon} size={40} color={cssColor(theme.colourScheme.onSurface)} />
@@ -226,6 +234,8 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
 });
 
 const pictureStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+// Where the wrapper puts the picture at its fitted zoom.
+const fitted = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 const centred = {
   position: 'absolute',
   inset: 0,
