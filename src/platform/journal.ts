@@ -16,10 +16,10 @@ export interface Journal {
 }
 
 /**
- * About sixty round trips through the galleries' worth of calls: plenty for a test or a person looking
- * back, and small enough that a long session's memory levels off within the first few minutes.
+ * About fifteen round trips through the galleries' worth of calls: plenty for a test or a person looking
+ * back, and small enough that a long session's memory levels off within its first minute or two.
  */
-export const JOURNAL_CAPACITY = 1000;
+export const JOURNAL_CAPACITY = 250;
 
 /** A journal that keeps the last `capacity` entries. */
 export function createJournal(capacity: number): Journal {
