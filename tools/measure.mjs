@@ -1,7 +1,9 @@
 // Measures the production build on a phone-sized browser: start-route weight and paint times under
 // Lighthouse, the start page against a static page with the same picture, then the gallery's first
 // row, picture traffic and fling smoothness, and a long session's memory. Run by hand:
-//   node tools/measure.mjs
+//   node tools/measure.mjs                 everything
+//   node tools/measure.mjs --only=gallery  the gallery's first row, traffic and flings
+//   node tools/measure.mjs --only=soak     the long session alone (about seven minutes)
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -69,19 +71,28 @@ async function measureSoak(url) {
   }
 }
 
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+const parts = { gallery: measureGallery, soak: measureSoak };
+if (only !== undefined && !(only in parts)) throw new Error(`--only takes ${Object.keys(parts).join(' or ')}`);
+
 build();
 const server = await serveDist(dist);
 try {
-  const sizes = await entrySizes(dist);
-  const { start, startApplied } = await measureStart(server);
-  const staticRace = await raceStaticPage({ appUrl: server.url, appServed: server.served, dist });
-  const gallery = await measureGallery(server.url);
-  const soak = await measureSoak(server.url);
-  const report = { ...judge({ build: sizes, start, startApplied, gallery }), staticRace, soak };
-  console.log(`\n${formatReport(report)}\n${formatStaticRace(staticRace)}\n${formatSoak(soak)}`);
-  const out = join(root, 'tools/measure/last-report.json');
-  await writeReport(out, report);
-  console.log(`\nwritten: ${out}`);
+  if (only) {
+    const result = await parts[only](server.url);
+    console.log(only === 'soak' ? formatSoak(result) : JSON.stringify(result, null, 2));
+  } else {
+    const sizes = await entrySizes(dist);
+    const { start, startApplied } = await measureStart(server);
+    const staticRace = await raceStaticPage({ appUrl: server.url, appServed: server.served, dist });
+    const gallery = await measureGallery(server.url);
+    const soak = await measureSoak(server.url);
+    const report = { ...judge({ build: sizes, start, startApplied, gallery }), staticRace, soak };
+    console.log(`\n${formatReport(report)}\n${formatStaticRace(staticRace)}\n${formatSoak(soak)}`);
+    const out = join(root, 'tools/measure/last-report.json');
+    await writeReport(out, report);
+    console.log(`\nwritten: ${out}`);
+  }
 } finally {
   await server.close();
 }

@@ -3,6 +3,7 @@
 // memory levels off; DOM nodes and event listeners must come back to the same count.
 import { devices } from 'playwright-core';
 import { isLocal } from './chromium.mjs';
+import { heapByType, splitHeap } from './heapSplit.mjs';
 import { tap } from './gestures.mjs';
 import { waitFor } from './wait.mjs';
 
@@ -58,7 +59,8 @@ async function sample(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { heapBytes: metric('JSHeapUsedSize'), nodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents };
+  const heap = { heapBytes: metric('JSHeapUsedSize'), ...splitHeap(await heapByType(cdp)) };
+  return { ...heap, nodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents };
 }
 
 /** `trips` round trips, sampled after `early` of them and at the end. */
@@ -90,6 +92,7 @@ export async function runSoak(browser, url, { trips = 200, early = 20 } = {}) {
       early: { trips: early, ...a },
       late: { trips, ...b },
       heapRatio: a.heapBytes ? b.heapBytes / a.heapBytes : null,
+      scriptHeapRatio: a.scriptBytes ? b.scriptBytes / a.scriptBytes : null,
       pageErrors,
     };
   } catch (err) {
@@ -100,10 +103,11 @@ export async function runSoak(browser, url, { trips = 200, early = 20 } = {}) {
 }
 
 export function judgeSoak(soak) {
-  if (!soak.available) return { heap: 'n/a', nodes: 'n/a', listeners: 'n/a' };
+  if (!soak.available) return { heap: 'n/a', scriptHeap: 'n/a', nodes: 'n/a', listeners: 'n/a' };
   const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
   return {
     heap: verdict(soak.heapRatio <= soakGoals.heapRatio),
+    scriptHeap: verdict(soak.scriptHeapRatio <= soakGoals.heapRatio),
     nodes: verdict(soak.late.nodes === soak.early.nodes),
     listeners: verdict(soak.late.listeners === soak.early.listeners),
   };
@@ -117,6 +121,7 @@ export function formatSoak(soak) {
   return [
     `Long session — ${soak.trips} round trips start → main dashboard → gallery → viewer → back ×3 (${soak.msPerTrip} ms each)`,
     `  JS heap after ${a.trips}: ${mb(a.heapBytes)}, after ${b.trips}: ${mb(b.heapBytes)}, ratio ${soak.heapRatio.toFixed(3)}   ≤ ${soakGoals.heapRatio}: ${v.heap}`,
+    `  of which the script's own objects: ${mb(a.scriptBytes)} → ${mb(b.scriptBytes)}, ratio ${soak.scriptHeapRatio.toFixed(3)}: ${v.scriptHeap}; compiled code ${mb(a.codeBytes)} → ${mb(b.codeBytes)}`,
     `  DOM nodes ${a.nodes} → ${b.nodes}: ${v.nodes}; event listeners ${a.listeners} → ${b.listeners}: ${v.listeners}; documents ${a.documents} → ${b.documents}`,
     ...(soak.pageErrors.length ? [`  page errors: ${soak.pageErrors.join(' | ')}`] : []),
   ].join('\n');
