@@ -4,6 +4,7 @@
 //   node tools/measure.mjs                 everything
 //   node tools/measure.mjs --only=gallery  the gallery's first row, traffic and flings
 //   node tools/measure.mjs --only=soak     the long session alone (about seven minutes)
+//   node tools/measure.mjs --grid [passes] the grid alone with the CPU four times slower, a few passes
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -71,12 +72,45 @@ async function measureSoak(url) {
   }
 }
 
+/** Tap to first row and the grid's fling, `passes` times, each in a fresh page. */
+async function measureGridOnly(url, passes) {
+  const browser = await launchGalleryBrowser();
+  try {
+    for (let i = 1; i <= passes; i++) {
+      const run = await runGallery(browser, url, 4, { viewer: false });
+      if (!run.available) {
+        console.log(`pass ${i}: no cells within 10 s of the tap`);
+        continue;
+      }
+      const f = run.gridFling;
+      const share = f.frames ? ((100 * f.gapsOver25) / f.frames).toFixed(1) : '-';
+      console.log(
+        `pass ${i}: first row ${run.firstRowMs} ms (in page ${run.firstRowInPageMs}, loaded ${run.firstRowLoadedMs}); ` +
+          `fling ${f.frames} frames, ${share} % over 25 ms, ${f.gapsOver50} over 50 ms, worst ${f.worstGapMs} ms, ` +
+          `long animation frames ${f.longAnimationFrames} (worst ${f.worstLongAnimationFrameMs} ms)`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+const gridAt = process.argv.indexOf('--grid');
+
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
 const parts = { gallery: measureGallery, soak: measureSoak };
 if (only !== undefined && !(only in parts)) throw new Error(`--only takes ${Object.keys(parts).join(' or ')}`);
 
 build();
 const server = await serveDist(dist);
+if (gridAt >= 0) {
+  try {
+    await measureGridOnly(server.url, Number(process.argv[gridAt + 1]) || 3);
+  } finally {
+    await server.close();
+  }
+  process.exit(0);
+}
 try {
   if (only) {
     const result = await parts[only](server.url);

@@ -28,8 +28,11 @@ export async function launchGalleryBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags() });
 }
 
-/** One pass through the gallery; `cpuRate` 1 is unthrottled, 4 a phone four times slower. */
-export async function runGallery(browser, url, cpuRate) {
+/**
+ * One pass through the gallery; `cpuRate` 1 is unthrottled, 4 a phone four times slower. Without
+ * `viewer` the pass ends after the grid's fling.
+ */
+export async function runGallery(browser, url, cpuRate, { viewer = true } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const blocked = [];
   const pageErrors = [];
@@ -73,7 +76,7 @@ export async function runGallery(browser, url, cpuRate) {
 
     const gridFling = await flingGrid(page, cdp);
     // After the fling the grid should be back at its top; tap the first cell where it is now.
-    const viewerFling = await flingViewer(page, cdp, (await probe(page, 'grid')).firstCentre ?? grid.firstCentre, pictures, gridFling.lastPicture);
+    const viewerFling = viewer && (await flingViewer(page, cdp, (await probe(page, 'grid')).firstCentre ?? grid.firstCentre, pictures, gridFling.lastPicture));
 
     return {
       cpuRate,

@@ -105,6 +105,30 @@ describe('GalleryPage', () => {
   });
 
   it.each([
+    { firstRows: 'load', answer: (path: string) => Promise.resolve(`blob:${path}`) },
+    { firstRows: 'fail', answer: (path: string) => Promise.reject(new SocketError(`offline: ${path}`)) },
+  ])('the cells past the first screen are built once the first rows’ thumbnails $firstRows', async ({ answer }) => {
+    const firstRows = new Set(pictures(4).map((p) => 'thumbs/' + p.image));
+    const held: Array<() => void> = [];
+    const loader = pictureLoaderOf(
+      (path) => new Promise<string>((resolve, reject) => held.push(() => void answer(path).then(resolve, reject))),
+    );
+    const page = renderGallery(galleryOf(30), { loader });
+    await within(page).findAllByRole('button', { name: /^Picture / });
+    // Work React has queued runs in the meantime; the first rows are still on their way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(within(page).getAllByRole('button', { name: /^Picture / })).toHaveLength(16);
+    await act(async () => held.splice(0).forEach((settle) => settle()));
+    await waitFor(() => expect(within(page).getAllByRole('button', { name: /^Picture / })).toHaveLength(30));
+    expect(loader.paths.filter((p) => firstRows.has(p)).length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('builds the whole grid in the end even while the first thumbnails hang', async () => {
+    const page = renderGallery(galleryOf(30), { loader: pictureLoaderOf(() => new Promise(() => {})) });
+    await waitFor(() => expect(within(page).getAllByRole('button', { name: /^Picture / })).toHaveLength(30), { timeout: 3000 });
+  });
+
+  it.each([
     { trigger: 'pull to refresh', retry: (scroller: Element) => pullDown(scroller, 200) },
     { trigger: 'the network coming back', retry: () => sendConnectivity('mobile') },
   ])('a thumbnail that failed offline shows the error icon, and loads again after $trigger', async ({ retry }) => {

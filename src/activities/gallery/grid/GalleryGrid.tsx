@@ -1,16 +1,20 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { GalleryGridTile } from './GalleryGridTile';
 import type { GridScrollController } from './GridScrollController';
 import { NearViewportScope } from './NearViewport';
 import { warmPictureViewer } from './pictureViewerChunk';
+import { PictureLoaderContext } from '../pictureLoader';
 import { PullToRefresh } from './PullToRefresh';
+import { thumbnailPath } from './useThumbnailLoad';
 
 export const gridSpacing = 4;
 const viewerPreloadDelayMs = 1000;
 /** More cells than the tallest phone shows at once: the first commit builds these, the rest come in the next. */
 const firstScreenCells = 16;
+/** However slow the first thumbnails are, the rest of the grid is built by then. */
+const restBuildLatestMs = 1000;
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryImage[];
@@ -40,11 +44,22 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
     return () => clearTimeout(timer);
   }, []);
   const columns = Math.max(1, config.columns);
-  // The first screen shows without waiting for the cells below it to be built.
+  // The first screen shows without waiting for the cells below it to be built, and they are built
+  // once its first rows' thumbnails are in, so building them does not hold those pictures up.
+  const loader = useContext(PictureLoaderContext);
   const [built, setBuilt] = useState(firstScreenCells);
   useEffect(() => {
-    if (built < pictures.length) startTransition(() => setBuilt(pictures.length));
-  }, [built, pictures.length]);
+    if (built >= pictures.length) return;
+    let live = true;
+    const build = () => live && startTransition(() => setBuilt(pictures.length));
+    const firstRows = pictures.slice(0, columns * 2).map((picture) => loader.load(thumbnailPath(picture)));
+    void Promise.allSettled(firstRows).then(build);
+    const timer = setTimeout(build, restBuildLatestMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [built, pictures, columns, loader]);
   // The cells stay the same elements through refreshes and pulls, so React skips them.
   const cells = useMemo(
     () =>
