@@ -5,7 +5,11 @@ export interface BoxSize {
   readonly height: number;
 }
 
-/** Reports the element's size now and after every change of it; does nothing while `enabled` is false. */
+/**
+ * Reports the element's size once the browser has laid it out, and after every change of it; does
+ * nothing while `enabled` is false. The size is read in the observer's callback, which runs after the
+ * browser's own layout: a read while committing would force a layout of its own in the same task.
+ */
 export function useObservedBox(ref: RefObject<Element | null>, onBox: (box: BoxSize) => void, enabled = true): void {
   const callback = useRef(onBox);
   callback.current = onBox;
@@ -16,9 +20,8 @@ export function useObservedBox(ref: RefObject<Element | null>, onBox: (box: BoxS
       const { width, height } = element.getBoundingClientRect();
       callback.current({ width, height });
     };
-    // Read before the first paint, so a measured layout is what shows first.
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return read();
+    // Observing starts with a report of the current size, before the next paint.
     const observer = new ResizeObserver(read);
     observer.observe(element);
     return () => observer.disconnect();

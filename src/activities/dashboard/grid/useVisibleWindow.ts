@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** The part of an element that its scroll view shows, in the element's own coordinates. */
 export interface VisibleWindow {
@@ -29,8 +29,20 @@ export function useVisibleWindow(root: RefObject<HTMLElement | null>, scroller: 
     setVisible((previous) => (sameWindow(previous, next) ? previous : next));
   }, [root, scroller]);
 
-  // After every render: whatever lies above the element in the scroll view may have changed size.
-  useLayoutEffect(update);
+  // After every render: whatever lies above the element in the scroll view may have changed size. The
+  // read waits for the browser's own layout: observing the element anew reports it before the next
+  // paint, where a read while committing would force a layout of its own.
+  const latestUpdate = useRef(update);
+  latestUpdate.current = update;
+  const afterLayout = useRef<ResizeObserver>(undefined);
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (typeof ResizeObserver === 'undefined' || !element) return update();
+    afterLayout.current ??= new ResizeObserver(() => latestUpdate.current());
+    afterLayout.current.unobserve(element);
+    afterLayout.current.observe(element);
+  });
+  useEffect(() => () => afterLayout.current?.disconnect(), []);
 
   useEffect(() => {
     if (!scroller) return;
