@@ -93,17 +93,21 @@ describe('StaggeredGrid', () => {
     expect(screen.getByText('a')).toBeTruthy();
   });
 
-  it('places a fit tile by its measured height', () => {
-    boxes.set('fit-content', { width: 200, height: 60 });
+  it('places the tiles after a fit tile by its measured height, hidden until it is known', () => {
     const tiles: DashboardTile[] = [
-      { key: 'fit', gridCell: { crossCells: 2, mainCells: 'fit' }, render: () => <div data-testid="fit-content">fit</div> },
+      tile('first'),
+      { key: 'fit', gridCell: { crossCells: 2, mainCells: 'fit' }, render: () => <div>fit</div> },
       tile('next'),
     ];
     render(<StaggeredGrid tiles={tiles} columns={2} scroller={undefined} />);
     act(() => ControlledObserver.deliver());
-    const item = screen.getByText('fit').parentElement!;
-    vi.spyOn(item, 'getBoundingClientRect').mockReturnValue({ width: 400, height: 60 } as DOMRect);
-    act(() => ControlledObserver.deliver());
-    expect(screen.getByText('next').parentElement!.style.top).toBe('60px');
+    const item = (text: string) => screen.getByText(text).parentElement!;
+    expect([item('first'), item('fit'), item('next')].map((e) => e.style.visibility)).toEqual(['', 'hidden', 'hidden']);
+
+    vi.spyOn(item('fit'), 'getBoundingClientRect').mockReturnValue({ width: 400, height: 60 } as DOMRect);
+    act(() => ControlledObserver.deliver(item('fit')));
+    expect([item('first'), item('fit'), item('next')].map((e) => e.style.visibility)).toEqual(['', '', '']);
+    // The first tile's 200 px row, then the fit tile's 60 px.
+    expect(item('next').style.top).toBe('260px');
   });
 });

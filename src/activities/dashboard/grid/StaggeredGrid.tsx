@@ -79,19 +79,28 @@ function GridBody({ tiles, columns, scroller }: StaggeredGridProps) {
     [columns, width, state, fitHeights],
   );
 
-  return (
-    <div ref={rootRef} data-testid="dashboard-tile-grid" style={{ position: 'relative', height: placement.height }}>
-      {width !== undefined &&
-        state.tiles.map((tile, index) => {
+  // A fit tile's height arrives after the browser has laid it out, a frame after the tile is made;
+  // until then the tiles from it on are placed as if it had none, so they stay hidden for that frame.
+  let measuring = false;
+  const items =
+    width === undefined
+      ? []
+      : state.tiles.map((tile, index) => {
           const rect = placement.rects[index];
           if (!inView(rect, visible)) return null;
           const key = state.keys[index];
+          const fit = state.cells[index].mainCells === 'fit';
+          measuring ||= fit && !fitHeights.has(key);
           return (
-            <GridItem key={key} itemKey={key} rect={rect} fit={state.cells[index].mainCells === 'fit'} onFitHeight={onFitHeight}>
+            <GridItem key={key} itemKey={key} rect={rect} fit={fit} hidden={measuring} onFitHeight={onFitHeight}>
               {tile.render()}
             </GridItem>
           );
-        })}
+        });
+
+  return (
+    <div ref={rootRef} data-testid="dashboard-tile-grid" style={{ position: 'relative', height: placement.height }}>
+      {items}
     </div>
   );
 }
@@ -100,11 +109,12 @@ interface GridItemProps {
   readonly itemKey: string;
   readonly rect: TileRect;
   readonly fit: boolean;
+  readonly hidden: boolean;
   readonly onFitHeight: (key: string, height: number) => void;
   readonly children: ReactNode;
 }
 
-function GridItem({ itemKey, rect, fit, onFitHeight, children }: GridItemProps) {
+function GridItem({ itemKey, rect, fit, hidden, onFitHeight, children }: GridItemProps) {
   const ref = useRef<HTMLDivElement>(null);
   useObservedBox(ref, (box) => onFitHeight(itemKey, box.height), fit);
   return (
@@ -120,6 +130,7 @@ function GridItem({ itemKey, rect, fit, onFitHeight, children }: GridItemProps) 
         // A fit tile lays out at its width and is measured; flow-root keeps its children's margins inside.
         height: fit ? undefined : rect.height,
         display: fit ? 'flow-root' : undefined,
+        visibility: hidden ? 'hidden' : undefined,
       }}
     >
       {children}
