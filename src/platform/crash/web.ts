@@ -8,6 +8,8 @@ type ClientOptions = ConstructorParameters<typeof Sentry.BrowserClient>[0];
 
 const RESTART_CLOSE_TIMEOUT_MS = 2000;
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 // Chosen one by one rather than the SDK's defaults, which keeps the start bundle small and
 // leaves out the console patching: debug lines reach breadcrumbs through the print integration.
 function integrations() {
@@ -44,6 +46,9 @@ function toClientOptions(options: CrashOptions): ClientOptions | undefined {
  * for developers and skipped: the app runs either way.
  */
 export async function startCrashReporting(optionsCallback: (options: CrashOptions) => void, appRunner: () => unknown): Promise<void> {
+  // The SDK's set-up, the work before it and the app's first steps each hold a slow phone's main
+  // thread for a while: each gets a task of its own, so none of them adds up to one long task.
+  await nextTask();
   try {
     const options: CrashOptions = {};
     optionsCallback(options);
@@ -58,9 +63,7 @@ export async function startCrashReporting(optionsCallback: (options: CrashOption
   } catch (error) {
     devLog(`crash reporting not started: ${String(error)}`, 'platform');
   }
-  // The app runner starts in a task of its own: the SDK's set-up and the app's first steps would
-  // otherwise hold a slow phone's main thread as one long task.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   await appRunner();
 }
 
