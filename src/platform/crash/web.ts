@@ -58,6 +58,8 @@ export async function startCrashReporting(optionsCallback: (options: CrashOption
     if (clientOptions) {
       const client = new Sentry.BrowserClient(clientOptions);
       Sentry.getCurrentScope().setClient(client);
+      // Setting up the integrations is the larger half of the SDK's start.
+      await nextTask();
       client.init();
     }
   } catch (error) {
