@@ -16,7 +16,9 @@ export function useObservedBox(ref: RefObject<Element | null>, onBox: (box: BoxS
   useLayoutEffect(() => {
     const element = ref.current;
     if (!enabled || !element) return;
+    let reported = false;
     const read = () => {
+      reported = true;
       const { width, height } = element.getBoundingClientRect();
       callback.current({ width, height });
     };
@@ -24,6 +26,16 @@ export function useObservedBox(ref: RefObject<Element | null>, onBox: (box: BoxS
     // Observing starts with a report of the current size, before the next paint.
     const observer = new ResizeObserver(read);
     observer.observe(element);
-    return () => observer.disconnect();
+    // Browsers that keep to the letter of the standard make no first report for an element of no size;
+    // one read in the frame after the first, once that report would have come, stands in for it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (!reported) read();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [ref, enabled]);
 }
