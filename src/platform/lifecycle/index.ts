@@ -1,0 +1,5 @@
+import type { AppLifecycle } from './types';
+
+export type * from './types';
+
+export const appLifecycle: AppLifecycle = { subscribe: () => () => {} };
