@@ -1,9 +1,3 @@
-import type { Hmac } from './types';
-
 export type * from './types';
-
-export const hmac: Hmac = {
-  sha1: () => {
-    throw new Error('HMAC is not in this build');
-  },
-};
+export { base64Url } from './base64Url';
+export { nobleHmacSha1 as hmac } from './web';
