@@ -65,7 +65,7 @@ describe('parsePreset', () => {
       get platform(): string {
         throw new Error('no platform');
       },
-      androidSdkLevel: -1,
+      androidSdkLevel: -2,
       locales: 'en',
       firebaseFails: 'yes',
       assetFailure: {
@@ -81,6 +81,17 @@ describe('parsePreset', () => {
     for (const key of ['platform', 'androidSdkLevel', 'locales', 'firebaseFails', 'assetFailure', 'wallpaperAnswer']) {
       expect(lines.some((line) => line.includes(`key ${key} `))).toBe(true);
     }
+  });
+
+  it.each([
+    [-1, -1],
+    [0, 0],
+    [19, 19],
+    [-2, undefined],
+    [20.5, undefined],
+    ['33', undefined],
+  ])('takes the Android SDK level %s as %s', (value, expected) => {
+    expect(parsePreset(() => ({ androidSdkLevel: value })).androidSdkLevel).toBe(expected);
   });
 
   it('survives an error whose text cannot be made', () => {

@@ -31,7 +31,8 @@ const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined
 // Values are copied out, so that the page changing its object later cannot reach the facilities.
 const parsers: Parsers = {
   platform: (value) => PLATFORM_NAMES.find((name) => name === value),
-  androidSdkLevel: (value) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined),
+  // -1 is what a device without a level reports.
+  androidSdkLevel: (value) => (typeof value === 'number' && Number.isInteger(value) && value >= -1 ? value : undefined),
   locales: (value) => (Array.isArray(value) ? Array.from(value as unknown[]).filter((t): t is string => typeof t === 'string') : undefined),
   firebaseFails: flag,
   blockWindowOpen: flag,

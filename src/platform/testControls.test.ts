@@ -65,7 +65,7 @@ describe('platform start-up', () => {
   it('ignores a preset of the wrong shape', async () => {
     window.__zelvoraPreset = {
       platform: 'windows',
-      androidSdkLevel: -1,
+      androidSdkLevel: -2,
       locales: 'en',
       assetFailure: { match: 3, kind: 'missing' },
       wallpaperAnswer: 'yes',

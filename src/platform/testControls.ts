@@ -17,7 +17,7 @@ import { debugPrint, devLog } from '@/log/log';
  * read once as the first facility loads; a key that cannot be read or holds a value of another
  * kind is ignored with a developer-log line, as is a preset that is not an object:
  *   platform          'android' | 'ios' | 'other'  instead of what the user agent says
- *   androidSdkLevel   number, default 33
+ *   androidSdkLevel   integer from -1 (a device that reports no level), default 33
  *   locales           BCP-47 tags, most preferred first, e.g. ['ar-EG', 'en']
  *   firebaseFails     true makes Firebase initialization reject
  *   blockWindowOpen   true makes the URL launcher journal launches without opening them
