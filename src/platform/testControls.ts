@@ -4,6 +4,7 @@ import { setAndroidSdkLevel, setPlatform } from './device';
 import { readTempFile } from './files';
 import { setFirebaseFails } from './firebase';
 import { journal } from './journal';
+import { sendLifecycleState } from './lifecycle';
 import { setPreferredLocales } from './locales';
 import { setBlockDownloads, setShareFails } from './share';
 import { setBlockWindowOpen } from './urlLauncher';
@@ -36,6 +37,9 @@ import { debugPrint, devLog } from '@/log/log';
  *   sendConnectivity(kind)  tells every connectivity subscriber of a change to `kind`
  *   readTempFile(name)      { byteLength, head: first 16 bytes } of a temporary file, or null
  *   lastWallpapers()        { [target]: { path, byteLength } } of the pictures set as wallpaper
+ *   sendLifecycleState(s)   tells every app-lifecycle subscriber of the one state `s` ('paused',
+ *                           'resumed', ...); the page's own visibility changes send sequences:
+ *                           hidden 'inactive', 'hidden', 'paused'; shown 'hidden', 'inactive', 'resumed'
  */
 export const testControls = {
   journal,
@@ -53,6 +57,8 @@ export const testControls = {
   readTempFile,
   lastWallpapers,
   debugPrint: (line: string) => debugPrint(line),
+
+  sendLifecycleState,
 };
 
 export type ZelvoraTestControls = typeof testControls;
