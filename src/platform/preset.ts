@@ -1,7 +1,12 @@
 import { devLog } from '@/log/log';
 import { ASSET_FAILURE_KINDS, type AssetFailure, type AssetFailureKind } from './assets/web';
 import type { DnsAnswer } from './connectivity/dns';
+import type { ConsentStatus } from './consent/types';
+import { isGdprAnswer, type GdprAnswer } from './consent/gdprDialog';
+import { CONSENT_STATUSES } from './consent/userMessaging';
 import { PLATFORM_NAMES, type PlatformName } from './device/types';
+import { TRACKING_AUTHORIZATION_STATUSES } from './trackingAuthorization/simulated';
+import type { TrackingAuthorizationStatus } from './trackingAuthorization/types';
 import { isWallpaperAnswer, type WallpaperAnswer } from './wallpaper/simulated';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
@@ -16,6 +21,14 @@ export interface ZelvoraPreset {
   shareFails?: boolean;
   blockDownloads?: boolean;
   wallpaperAnswer?: WallpaperAnswer;
+
+  consentUpdateFails?: boolean;
+  consentFormAvailable?: boolean;
+  consentFormLoadFails?: boolean;
+  consentStatus?: ConsentStatus;
+  gdprAnswer?: Exclude<GdprAnswer, undefined>;
+  gdprStatus?: string;
+  trackingAuthorization?: TrackingAuthorizationStatus;
 }
 
 declare global {
@@ -46,6 +59,14 @@ const parsers: Parsers = {
   shareFails: flag,
   blockDownloads: flag,
   wallpaperAnswer: (value) => (isWallpaperAnswer(value) ? value : undefined),
+
+  consentUpdateFails: flag,
+  consentFormAvailable: flag,
+  consentFormLoadFails: flag,
+  consentStatus: (value) => CONSENT_STATUSES.find((status) => status === value),
+  gdprAnswer: (value) => (isGdprAnswer(value) ? value : undefined),
+  gdprStatus: (value) => (typeof value === 'string' ? value : undefined),
+  trackingAuthorization: (value) => TRACKING_AUTHORIZATION_STATUSES.find((status) => status === value),
 };
 
 function describe(error: unknown): string {

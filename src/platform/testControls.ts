@@ -1,5 +1,13 @@
 import { setAssetFailure } from './assets';
 import { sendConnectivity, setDnsAnswer } from './connectivity';
+import {
+  setConsentFormAvailable,
+  setConsentFormLoadFails,
+  setConsentStatus,
+  setConsentUpdateFails,
+  setGdprAnswer,
+  setGdprStatus,
+} from './consent';
 import { setAndroidSdkLevel, setPlatform } from './device';
 import { readTempFile } from './files';
 import { setFirebaseFails } from './firebase';
@@ -7,6 +15,7 @@ import { journal } from './journal';
 import { sendLifecycleState } from './lifecycle';
 import { setPreferredLocales } from './locales';
 import { setBlockDownloads, setShareFails } from './share';
+import { setTrackingAuthorization } from './trackingAuthorization';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
 import { debugPrint, devLog } from '@/log/log';
@@ -29,6 +38,21 @@ import { debugPrint, devLog } from '@/log/log';
  *   blockDownloads    true makes shares that end as downloads journal without saving a file
  *   wallpaperAnswer   what setting the wallpaper answers: an integer (default 1), null for
  *                     no answer, or 'fail' to reject
+ *
+ * Consent, the GDPR dialog and tracking authorisation (journaled as 'consent', 'gdpr', 'att'):
+ *   consentUpdateFails     true makes the consent-information update call its failure callback
+ *   consentFormAvailable   false says no consent form is available (default true)
+ *   consentFormLoadFails   true makes the consent form's load call its failure callback
+ *   consentStatus          'required' | 'notRequired' | 'obtained' | 'unknown': every status read
+ *                          answers it; by default 'required' until the person has answered the
+ *                          form once (either choice), 'obtained' from then on, across starts
+ *   gdprAnswer             true | false: the GDPR dialog answers at once without drawing;
+ *                          null: it answers nothing; 'fail': it rejects; absent: the person taps
+ *   gdprStatus             the text the GDPR facility's status read answers (default 'UNDETERMINED';
+ *                          the app knows 'REQUIRED', 'NOT_REQUIRED' and 'OBTAINED')
+ *   trackingAuthorization  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported':
+ *                          answered at once without the prompt; absent: the person is asked once,
+ *                          and the answer is kept across starts
  *
  * After start-up, `window.__zelvora` offers the journal and the matching setters (given
  * undefined, those that take it go back to the default), and:
@@ -58,6 +82,13 @@ export const testControls = {
   lastWallpapers,
   debugPrint: (line: string) => debugPrint(line),
 
+  setConsentUpdateFails,
+  setConsentFormAvailable,
+  setConsentFormLoadFails,
+  setConsentStatus,
+  setGdprAnswer,
+  setGdprStatus,
+  setTrackingAuthorization,
   sendLifecycleState,
 };
 
