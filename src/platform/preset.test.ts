@@ -6,6 +6,17 @@ const boom = () => {
   throw new Error('boom');
 };
 
+// Primitive values only, so that the same object serves as the page's preset and as what is kept.
+const consentKeys = {
+  consentUpdateFails: true,
+  consentFormAvailable: false,
+  consentFormLoadFails: false,
+  consentStatus: 'obtained',
+  gdprAnswer: null,
+  gdprStatus: 'NOT_REQUIRED',
+  trackingAuthorization: 'denied',
+};
+
 describe('parsePreset', () => {
   let lines: string[];
   beforeEach(() => {
@@ -24,6 +35,7 @@ describe('parsePreset', () => {
       assetFailure,
       dnsAnswer: 'fail',
       wallpaperAnswer: null,
+      ...consentKeys,
       unknownKey: 1,
     }));
     locales.push('fr');
@@ -36,6 +48,7 @@ describe('parsePreset', () => {
       assetFailure: { match: 'photogallery', kind: 'socket' },
       dnsAnswer: 'fail',
       wallpaperAnswer: null,
+      ...consentKeys,
     });
     expect(lines).toEqual([]);
   });
@@ -65,7 +78,7 @@ describe('parsePreset', () => {
       get platform(): string {
         throw new Error('no platform');
       },
-      androidSdkLevel: -1,
+      androidSdkLevel: -2,
       locales: 'en',
       firebaseFails: 'yes',
       assetFailure: {
@@ -76,11 +89,29 @@ describe('parsePreset', () => {
       },
       dnsAnswer: 'ok',
       wallpaperAnswer: 'sometimes',
+      consentFormAvailable: 'no',
+      consentStatus: 'REQUIRED',
+      gdprAnswer: 'maybe',
+      gdprStatus: 3,
+      trackingAuthorization: 'allowed',
     }));
     expect(preset).toEqual({ dnsAnswer: 'ok' });
-    for (const key of ['platform', 'androidSdkLevel', 'locales', 'firebaseFails', 'assetFailure', 'wallpaperAnswer']) {
+    const dropped = ['platform', 'androidSdkLevel', 'locales', 'firebaseFails', 'assetFailure', 'wallpaperAnswer'];
+    dropped.push('consentFormAvailable', 'consentStatus', 'gdprAnswer', 'gdprStatus', 'trackingAuthorization');
+    for (const key of dropped) {
       expect(lines.some((line) => line.includes(`key ${key} `))).toBe(true);
     }
+  });
+
+  it.each([
+    [-1, -1],
+    [0, 0],
+    [19, 19],
+    [-2, undefined],
+    [20.5, undefined],
+    ['33', undefined],
+  ])('takes the Android SDK level %s as %s', (value, expected) => {
+    expect(parsePreset(() => ({ androidSdkLevel: value })).androidSdkLevel).toBe(expected);
   });
 
   it('survives an error whose text cannot be made', () => {

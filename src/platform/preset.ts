@@ -1,7 +1,12 @@
 import { devLog } from '@/log/log';
 import { ASSET_FAILURE_KINDS, type AssetFailure, type AssetFailureKind } from './assets/web';
 import type { DnsAnswer } from './connectivity/dns';
+import type { ConsentStatus } from './consent/types';
+import { isGdprAnswer, type GdprAnswer } from './consent/gdprDialog';
+import { CONSENT_STATUSES } from './consent/userMessaging';
 import { PLATFORM_NAMES, type PlatformName } from './device/types';
+import { TRACKING_AUTHORIZATION_STATUSES } from './trackingAuthorization/simulated';
+import type { TrackingAuthorizationStatus } from './trackingAuthorization/types';
 import { isWallpaperAnswer, type WallpaperAnswer } from './wallpaper/simulated';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
@@ -16,6 +21,14 @@ export interface ZelvoraPreset {
   shareFails?: boolean;
   blockDownloads?: boolean;
   wallpaperAnswer?: WallpaperAnswer;
+
+  consentUpdateFails?: boolean;
+  consentFormAvailable?: boolean;
+  consentFormLoadFails?: boolean;
+  consentStatus?: ConsentStatus;
+  gdprAnswer?: Exclude<GdprAnswer, undefined>;
+  gdprStatus?: string;
+  trackingAuthorization?: TrackingAuthorizationStatus;
 }
 
 declare global {
@@ -31,7 +44,8 @@ const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined
 // Values are copied out, so that the page changing its object later cannot reach the facilities.
 const parsers: Parsers = {
   platform: (value) => PLATFORM_NAMES.find((name) => name === value),
-  androidSdkLevel: (value) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined),
+  // -1 is what a device without a level reports.
+  androidSdkLevel: (value) => (typeof value === 'number' && Number.isInteger(value) && value >= -1 ? value : undefined),
   locales: (value) => (Array.isArray(value) ? Array.from(value as unknown[]).filter((t): t is string => typeof t === 'string') : undefined),
   firebaseFails: flag,
   blockWindowOpen: flag,
@@ -45,6 +59,14 @@ const parsers: Parsers = {
   shareFails: flag,
   blockDownloads: flag,
   wallpaperAnswer: (value) => (isWallpaperAnswer(value) ? value : undefined),
+
+  consentUpdateFails: flag,
+  consentFormAvailable: flag,
+  consentFormLoadFails: flag,
+  consentStatus: (value) => CONSENT_STATUSES.find((status) => status === value),
+  gdprAnswer: (value) => (isGdprAnswer(value) ? value : undefined),
+  gdprStatus: (value) => (typeof value === 'string' ? value : undefined),
+  trackingAuthorization: (value) => TRACKING_AUTHORIZATION_STATUSES.find((status) => status === value),
 };
 
 function describe(error: unknown): string {

@@ -62,10 +62,53 @@ describe('platform start-up', () => {
     expect(await platform.wallpaperService.setWallpaperFromFile('/tmp/crop.jpg', 2)).toBeUndefined();
   });
 
+  it('steers consent, the GDPR dialog, tracking authorisation, the SDK level and the lifecycle', async () => {
+    window.__zelvoraPreset = {
+      androidSdkLevel: -1,
+      consentFormAvailable: false,
+      consentStatus: 'notRequired',
+      gdprAnswer: 'fail',
+      gdprStatus: 'REQUIRED',
+      trackingAuthorization: 'denied',
+    };
+    vi.resetModules();
+    const platform = await import('./index');
+    const { userMessagingConsent, gdprDialog } = await import('./consent');
+    const { trackingAuthorization } = await import('./trackingAuthorization');
+    const { appLifecycle } = await import('./lifecycle');
+    const controls = window.__zelvora!;
+
+    expect(platform.androidSdkLevel()).toBe(-1);
+    expect(await userMessagingConsent.isConsentFormAvailable()).toBe(false);
+    expect(await userMessagingConsent.getConsentStatus()).toBe('notRequired');
+    await expect(gdprDialog.showDialog({ isForTest: false, testDeviceId: 'X' })).rejects.toThrow(/simulated/);
+    expect(await gdprDialog.getConsentStatus()).toBe('REQUIRED');
+    expect(await trackingAuthorization.requestTrackingAuthorization()).toBe('denied');
+
+    controls.setAndroidSdkLevel(19);
+    controls.setConsentFormAvailable(undefined);
+    controls.setConsentStatus('obtained');
+    controls.setGdprAnswer(null);
+    controls.setGdprStatus(undefined);
+    controls.setTrackingAuthorization('authorized');
+    const states: string[] = [];
+    appLifecycle.subscribe((state) => states.push(state));
+    controls.sendLifecycleState('paused');
+
+    expect(platform.androidSdkLevel()).toBe(19);
+    expect(await userMessagingConsent.isConsentFormAvailable()).toBe(true);
+    expect(await userMessagingConsent.getConsentStatus()).toBe('obtained');
+    expect(await gdprDialog.showDialog({ isForTest: false, testDeviceId: 'X' })).toBeNull();
+    expect(await gdprDialog.getConsentStatus()).toBe('UNDETERMINED');
+    expect(await trackingAuthorization.requestTrackingAuthorization()).toBe('authorized');
+    expect(states).toEqual(['paused']);
+    expect(new Set(controls.journal.read().map((e) => e.facility))).toEqual(new Set(['consent', 'gdpr', 'att']));
+  });
+
   it('ignores a preset of the wrong shape', async () => {
     window.__zelvoraPreset = {
       platform: 'windows',
-      androidSdkLevel: -1,
+      androidSdkLevel: -2,
       locales: 'en',
       assetFailure: { match: 3, kind: 'missing' },
       wallpaperAnswer: 'yes',

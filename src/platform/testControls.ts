@@ -1,11 +1,21 @@
 import { setAssetFailure } from './assets';
 import { sendConnectivity, setDnsAnswer } from './connectivity';
+import {
+  setConsentFormAvailable,
+  setConsentFormLoadFails,
+  setConsentStatus,
+  setConsentUpdateFails,
+  setGdprAnswer,
+  setGdprStatus,
+} from './consent';
 import { setAndroidSdkLevel, setPlatform } from './device';
 import { readTempFile } from './files';
 import { setFirebaseFails } from './firebase';
 import { journal } from './journal';
+import { sendLifecycleState } from './lifecycle';
 import { setPreferredLocales } from './locales';
 import { setBlockDownloads, setShareFails } from './share';
+import { setTrackingAuthorization } from './trackingAuthorization';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
 import { debugPrint, devLog } from '@/log/log';
@@ -17,7 +27,7 @@ import { debugPrint, devLog } from '@/log/log';
  * read once as the first facility loads; a key that cannot be read or holds a value of another
  * kind is ignored with a developer-log line, as is a preset that is not an object:
  *   platform          'android' | 'ios' | 'other'  instead of what the user agent says
- *   androidSdkLevel   number, default 33
+ *   androidSdkLevel   integer from -1 (a device that reports no level), default 33
  *   locales           BCP-47 tags, most preferred first, e.g. ['ar-EG', 'en']
  *   firebaseFails     true makes Firebase initialization reject
  *   blockWindowOpen   true makes the URL launcher journal launches without opening them
@@ -29,6 +39,21 @@ import { debugPrint, devLog } from '@/log/log';
  *   wallpaperAnswer   what setting the wallpaper answers: an integer (default 1), null for
  *                     no answer, or 'fail' to reject
  *
+ * Consent, the GDPR dialog and tracking authorisation (journaled as 'consent', 'gdpr', 'att'):
+ *   consentUpdateFails     true makes the consent-information update call its failure callback
+ *   consentFormAvailable   false says no consent form is available (default true)
+ *   consentFormLoadFails   true makes the consent form's load call its failure callback
+ *   consentStatus          'required' | 'notRequired' | 'obtained' | 'unknown': every status read
+ *                          answers it; by default 'required' until the person has answered the
+ *                          form once (either choice), 'obtained' from then on, across starts
+ *   gdprAnswer             true | false: the GDPR dialog answers at once without drawing;
+ *                          null: it answers nothing; 'fail': it rejects; absent: the person taps
+ *   gdprStatus             the text the GDPR facility's status read answers (default 'UNDETERMINED';
+ *                          the app knows 'REQUIRED', 'NOT_REQUIRED' and 'OBTAINED')
+ *   trackingAuthorization  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported':
+ *                          answered at once without the prompt; absent: the person is asked once,
+ *                          and the answer is kept across starts
+ *
  * After start-up, `window.__zelvora` offers the journal and the matching setters (given
  * undefined, those that take it go back to the default), and:
  *   debugPrint(line)        writes through the app's debug-print hook (so a person can see
@@ -36,6 +61,9 @@ import { debugPrint, devLog } from '@/log/log';
  *   sendConnectivity(kind)  tells every connectivity subscriber of a change to `kind`
  *   readTempFile(name)      { byteLength, head: first 16 bytes } of a temporary file, or null
  *   lastWallpapers()        { [target]: { path, byteLength } } of the pictures set as wallpaper
+ *   sendLifecycleState(s)   tells every app-lifecycle subscriber of the one state `s` ('paused',
+ *                           'resumed', ...); the page's own visibility changes send sequences:
+ *                           hidden 'inactive', 'hidden', 'paused'; shown 'hidden', 'inactive', 'resumed'
  */
 export const testControls = {
   journal,
@@ -53,6 +81,15 @@ export const testControls = {
   readTempFile,
   lastWallpapers,
   debugPrint: (line: string) => debugPrint(line),
+
+  setConsentUpdateFails,
+  setConsentFormAvailable,
+  setConsentFormLoadFails,
+  setConsentStatus,
+  setGdprAnswer,
+  setGdprStatus,
+  setTrackingAuthorization,
+  sendLifecycleState,
 };
 
 export type ZelvoraTestControls = typeof testControls;
