@@ -3,6 +3,7 @@ import { ASSET_FAILURE_KINDS, type AssetFailure, type AssetFailureKind } from '.
 import type { DnsAnswer } from './connectivity/dns';
 import { PLATFORM_NAMES, type PlatformName } from './device/types';
 import { isWallpaperAnswer, type WallpaperAnswer } from './wallpaper/simulated';
+import { parseAdLoadAnswer, parseAdMobInitMode, type AdLoadAnswer, type AdMobInitMode } from './admob/steering';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
 export interface ZelvoraPreset {
@@ -16,6 +17,11 @@ export interface ZelvoraPreset {
   shareFails?: boolean;
   blockDownloads?: boolean;
   wallpaperAnswer?: WallpaperAnswer;
+  // The ad SDK.
+  adMobInit?: AdMobInitMode;
+  interstitialLoad?: AdLoadAnswer;
+  interstitialShowFails?: boolean;
+  bannerLoad?: AdLoadAnswer;
 }
 
 declare global {
@@ -45,6 +51,11 @@ const parsers: Parsers = {
   shareFails: flag,
   blockDownloads: flag,
   wallpaperAnswer: (value) => (isWallpaperAnswer(value) ? value : undefined),
+  // The ad SDK.
+  adMobInit: parseAdMobInitMode,
+  interstitialLoad: parseAdLoadAnswer,
+  interstitialShowFails: flag,
+  bannerLoad: parseAdLoadAnswer,
 };
 
 function describe(error: unknown): string {
