@@ -114,6 +114,25 @@ describe('parsePreset', () => {
     expect(parsePreset(() => ({ androidSdkLevel: value })).androidSdkLevel).toBe(expected);
   });
 
+  it('keeps the ad SDK keys that hold a value they take, and drops the others', () => {
+    const failure = { code: 3, message: 'No fill.' };
+    expect(parsePreset(() => ({ adMobInit: 'late', interstitialLoad: failure, interstitialShowFails: true, bannerLoad: 'fill' }))).toEqual({
+      adMobInit: 'late',
+      interstitialLoad: { code: 3, message: 'No fill.' },
+      interstitialShowFails: true,
+      bannerLoad: 'fill',
+    });
+    expect(lines).toEqual([]);
+    const bad = parsePreset(() => ({
+      adMobInit: 'slow',
+      interstitialLoad: { code: 1.5, message: 'x' },
+      interstitialShowFails: 1,
+      bannerLoad: { code: 2 },
+    }));
+    expect(bad).toEqual({});
+    expect(lines).toHaveLength(4);
+  });
+
   it('survives an error whose text cannot be made', () => {
     const unprintable = Object.assign(new Error('hidden'), { toString: boom });
     const preset = parsePreset(() => {

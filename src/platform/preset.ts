@@ -8,6 +8,7 @@ import { PLATFORM_NAMES, type PlatformName } from './device/types';
 import { TRACKING_AUTHORIZATION_STATUSES } from './trackingAuthorization/simulated';
 import type { TrackingAuthorizationStatus } from './trackingAuthorization/types';
 import { isWallpaperAnswer, type WallpaperAnswer } from './wallpaper/simulated';
+import { parseAdLoadAnswer, parseAdMobInitMode, type AdLoadAnswer, type AdMobInitMode } from './admob/steering';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
 export interface ZelvoraPreset {
@@ -29,6 +30,11 @@ export interface ZelvoraPreset {
   gdprAnswer?: Exclude<GdprAnswer, undefined>;
   gdprStatus?: string;
   trackingAuthorization?: TrackingAuthorizationStatus;
+  // The ad SDK.
+  adMobInit?: AdMobInitMode;
+  interstitialLoad?: AdLoadAnswer;
+  interstitialShowFails?: boolean;
+  bannerLoad?: AdLoadAnswer;
 }
 
 declare global {
@@ -67,6 +73,11 @@ const parsers: Parsers = {
   gdprAnswer: (value) => (isGdprAnswer(value) ? value : undefined),
   gdprStatus: (value) => (typeof value === 'string' ? value : undefined),
   trackingAuthorization: (value) => TRACKING_AUTHORIZATION_STATUSES.find((status) => status === value),
+  // The ad SDK.
+  adMobInit: parseAdMobInitMode,
+  interstitialLoad: parseAdLoadAnswer,
+  interstitialShowFails: flag,
+  bannerLoad: parseAdLoadAnswer,
 };
 
 function describe(error: unknown): string {

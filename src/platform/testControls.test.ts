@@ -105,6 +105,27 @@ describe('platform start-up', () => {
     expect(new Set(controls.journal.read().map((e) => e.facility))).toEqual(new Set(['consent', 'gdpr', 'att']));
   });
 
+  it('steers the ad SDK from the preset and the controls', async () => {
+    window.__zelvoraPreset = { adMobInit: 'error', bannerLoad: { code: 3, message: 'No fill.' } };
+    vi.resetModules();
+    const { adMob, DEFAULT_AD_REQUEST } = await import('./admob');
+    await import('./index');
+    const controls = window.__zelvora!;
+    const onAdFailedToLoad = vi.fn();
+    const banner = adMob.createBanner({
+      adUnitId: 'b',
+      size: { width: 320, height: 50 },
+      request: DEFAULT_AD_REQUEST,
+      listener: { onAdFailedToLoad },
+    });
+
+    await expect(adMob.initialize()).rejects.toThrow(/simulated/);
+    await banner.load();
+    await vi.waitFor(() => expect(onAdFailedToLoad).toHaveBeenCalledWith(banner, { code: 3, message: 'No fill.' }));
+    controls.setAdMobInit(undefined);
+    await expect(adMob.initialize()).resolves.toMatchObject({ adapters: expect.any(Array) });
+  });
+
   it('ignores a preset of the wrong shape', async () => {
     window.__zelvoraPreset = {
       platform: 'windows',

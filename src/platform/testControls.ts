@@ -1,3 +1,4 @@
+import { setAdMobInit, setBannerLoad, setInterstitialLoad, setInterstitialShowFails } from './admob';
 import { setAssetFailure } from './assets';
 import { sendConnectivity, setDnsAnswer } from './connectivity';
 import {
@@ -54,6 +55,13 @@ import { debugPrint, devLog } from '@/log/log';
  *                          answered at once without the prompt; absent: the person is asked once,
  *                          and the answer is kept across starts
  *
+ * The ad SDK (each read at the call it steers, so a setter applies from the next call on):
+ *   adMobInit              'default' (answers two adapters within a few ms) | 'late' (after 5 s,
+ *                          past the app's 3-second wait) | 'never' | 'error' (rejects)
+ *   interstitialLoad       'fill' (default, after 300 ms) | { code, message }: the load fails with that error
+ *   interstitialShowFails  true: showing an interstitial fails, and nothing is drawn
+ *   bannerLoad             'fill' (default, after 300 ms) | { code, message }: the banner fails to load
+ *
  * After start-up, `window.__zelvora` offers the journal and the matching setters (given
  * undefined, those that take it go back to the default), and:
  *   debugPrint(line)        writes through the app's debug-print hook (so a person can see
@@ -77,6 +85,10 @@ export const testControls = {
   setShareFails,
   setBlockDownloads,
   setWallpaperAnswer,
+  setAdMobInit,
+  setInterstitialLoad,
+  setInterstitialShowFails,
+  setBannerLoad,
   sendConnectivity,
   readTempFile,
   lastWallpapers,
