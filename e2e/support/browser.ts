@@ -27,6 +27,23 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * What most tests preset so that ads stay out of their way: consent already given, tracking answered,
+ * and no interstitial ever filled (banners still show). Tests of the ads themselves spread `adsOn` over it.
+ */
+export const quietAds = {
+  consentStatus: 'obtained',
+  trackingAuthorization: 'denied',
+  interstitialLoad: { code: 3, message: 'No fill.' },
+};
+
+/** Lifts `quietAds`: the simulated SDKs answer as they do for a person on a first start. */
+export const adsOn: Record<keyof typeof quietAds, undefined> = {
+  consentStatus: undefined,
+  trackingAuthorization: undefined,
+  interstitialLoad: undefined,
+};
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -50,7 +67,7 @@ export async function openApp(
       (p) => {
         (window as unknown as { __zelvoraPreset: unknown }).__zelvoraPreset = p;
       },
-      { blockWindowOpen: true, ...preset },
+      { blockWindowOpen: true, ...quietAds, ...preset },
     );
     // Nothing leaves the machine: outside hosts answer from here or not at all.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
