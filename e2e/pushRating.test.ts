@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { trendingPath } from '../src/app/description/names';
 import { baseUrl, journal, openApp, phones, pressBack, settled, tapCentre, useBrowser } from './support/browser';
+import { collectCrashReports } from './support/crashReports';
 import { expectLegible } from './support/legibility';
 
 const shotDir = 'e2e/screens';
@@ -108,15 +109,7 @@ describe.each(phones)('push notifications on an $name', (phone) => {
     const app = await openApp(browser(), phone);
     const { page, context } = app;
     try {
-      // Crash sampling draws from the page's random source: fix it so the report is always sent.
-      await context.addInitScript(() => {
-        Math.random = () => 0.05;
-      });
-      const envelopes: string[] = [];
-      await context.route(/crash\.zelvora\.example\/api\/\d+\/envelope/, async (route) => {
-        envelopes.push(route.request().postData() ?? '');
-        await route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } });
-      });
+      const envelopes = await collectCrashReports(context);
       await startPage(page);
       await pushReady(page);
 
@@ -165,13 +158,18 @@ describe('the rating prompt', () => {
   const [android, iPhone] = phones;
   const T0 = Date.UTC(2026, 4, 4, 9, 0);
 
+  /** The app's first start on a device whose clock reads T0. */
+  async function firstStart(page: Page): Promise<void> {
+    await page.clock.install({ time: T0 });
+    await startPage(page);
+    await expect.poll(() => kept(page, 'rateApp_launches')).toBe(1);
+  }
+
   it('on an Android phone asks two days after the first start; MAYBE LATER brings it back a day later, NO THANKS never again', async () => {
     const app = await openApp(browser(), android);
     const { page } = app;
     try {
-      await page.clock.install({ time: T0 });
-      await startPage(page);
-      await expect.poll(() => kept(page, 'rateApp_launches')).toBe(1);
+      await firstStart(page);
       const minimumDate = (await kept(page, 'rateApp_minimumDate')) as number;
       expect(minimumDate - T0).toBeGreaterThanOrEqual(2 * DAY);
       expect(minimumDate - T0).toBeLessThan(2 * DAY + 60_000);
@@ -220,9 +218,7 @@ describe('the rating prompt', () => {
     const app = await openApp(browser(), iPhone);
     const { page } = app;
     try {
-      await page.clock.install({ time: T0 });
-      await startPage(page);
-      await expect.poll(() => kept(page, 'rateApp_launches')).toBe(1);
+      await firstStart(page);
 
       await page.clock.setSystemTime(T0 + 2 * DAY + 120_000);
       await openDashboard(page);
