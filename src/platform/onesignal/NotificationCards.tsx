@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { mountOverlay } from '../overlayRoot';
+import { showOverlay } from '../overlay/showOverlay';
 import type { NotificationCard, NotificationCardView } from './simulated';
 import './notificationCards.css';
 
@@ -49,6 +49,7 @@ function NotificationCards({ store }: { store: CardStore }) {
 /** The cards at the top of the screen, newest first; a tap opens one, as in a phone's notification shade. */
 export function mountNotificationCards(): NotificationCardView {
   const store = cardStore();
-  mountOverlay('notifications', <NotificationCards store={store} />);
+  // The cards' root stays for the run: it is never answered.
+  void showOverlay(() => <NotificationCards store={store} />);
   return { show: (card) => store.add(card) };
 }

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { mountOverlay } from '../overlayRoot';
+import { showOverlay } from '../overlay/showOverlay';
 import type { ReviewSheetView } from './nativeReview';
 import './reviewSheet.css';
 
@@ -36,22 +36,10 @@ function ReviewSheet({ appName, onClosed }: { appName: string; onClosed: (stars:
   );
 }
 
-/** A system-like review sheet over the app, drawn in a root of its own; one at a time. */
+/** A system-like review sheet over the app, in a root of its own; it answers the stars given, 0 for "Not Now". */
 export function mountReviewSheet(): ReviewSheetView {
   return {
-    show(onClosed) {
-      // The system names the app as its window title does.
-      const appName = document.title || 'this app';
-      const unmount = mountOverlay(
-        'review',
-        <ReviewSheet
-          appName={appName}
-          onClosed={(stars) => {
-            unmount();
-            onClosed(stars);
-          }}
-        />,
-      );
-    },
+    // The phone names the app by its display name; here that is the page's title, which the app sets.
+    show: () => showOverlay<number>((answer) => <ReviewSheet appName={document.title.trim() || 'this app'} onClosed={answer} />),
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../device/types';
 import { journal } from '../journal';
 import { createSimulatedNativeReview } from './nativeReview';
@@ -32,9 +32,11 @@ describe('the simulated native review', () => {
     fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    await vi.waitFor(() => expect(calls()).toContainEqual(['reviewSheetClosed', 4]));
 
     await act(() => r.requestReview());
     fireEvent.click(screen.getByRole('button', { name: 'Not Now' }));
+    await vi.waitFor(() => expect(calls()).toHaveLength(5));
     expect(calls()).toEqual([['requestReview'], ['requestReview'], ['reviewSheetClosed', 4], ['requestReview'], ['reviewSheetClosed', 0]]);
     expect(document.querySelectorAll('[data-system-overlay]')).toHaveLength(0);
   });

@@ -3,9 +3,9 @@ import type { PlatformName } from '../device/types';
 import { journal } from '../journal';
 import type { NativeReview } from './types';
 
-/** Where the review sheet shows; it reports how the user closed it (stars given, or 0 for "Not Now"). */
+/** Where the review sheet shows; it answers how the user closed it (stars given, or 0 for "Not Now"). */
 export interface ReviewSheetView {
-  show(onClosed: (stars: number) => void): void;
+  show(): Promise<number>;
 }
 
 export interface SimulatedNativeReviewDeps {
@@ -31,16 +31,19 @@ export function createSimulatedNativeReview(deps: SimulatedNativeReviewDeps): Na
       record('requestReview', []);
       if (showing) return;
       showing = true;
+      let sheet: ReviewSheetView;
       try {
-        const sheet = await deps.loadSheet();
-        sheet.show((stars) => {
-          showing = false;
-          record('reviewSheetClosed', [stars]);
-        });
+        sheet = await deps.loadSheet();
       } catch (error) {
         showing = false;
         devLog(`review sheet not shown: ${String(error)}`, 'platform');
+        return;
       }
+      // Answered once the user closes it; the request itself is done when the sheet shows.
+      void sheet.show().then((stars) => {
+        showing = false;
+        record('reviewSheetClosed', [stars]);
+      });
     },
   };
 }
