@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { baseUrl, journal, useBrowser, openApp, phones, pressBack, isOnScreen, swipeUntilOnScreen, tapCentre } from './support/browser';
+import { collectCrashReports } from './support/crashReports';
 import { expectLegible } from './support/legibility';
 
 const startPage = 'section[aria-label="Dashboard page"] >> visible=true';
@@ -86,15 +87,7 @@ describe.each(phones)('the main road on an $name', (phone) => {
     const app = await openApp(browser(), phone);
     const { page, context } = app;
     try {
-      // Crash sampling draws from the page's random source: fix it so the report is always sent.
-      await context.addInitScript(() => {
-        Math.random = () => 0.05;
-      });
-      const envelopes: string[] = [];
-      await context.route(/crash\.zelvora\.example\/api\/\d+\/envelope/, async (route) => {
-        envelopes.push(route.request().postData() ?? '');
-        await route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } });
-      });
+      const envelopes = await collectCrashReports(context);
       await page.goto(baseUrl());
       await expect.poll(() => page.getByRole('button', { name: 'Cover' }).isVisible()).toBe(true);
       await page.evaluate(() => {

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { galleryFixture } from '@/core/activity/fixtures';
-import type { AppConfig } from '@/core/config/records';
+import { RatingConfig, type AppConfig } from '@/core/config/records';
 import type { FirebaseAnalytics } from '@/platform/firebase';
 import type { FlurrySdk } from '@/platform/flurry';
+import type { OneSignalSdk } from '@/platform/onesignal';
 import type { PreferenceStore } from '@/platform/preferences';
+import type { RatingPrompt } from '@/platform/rating';
 import { clock, timers } from '@/platform/time';
 import type { ServiceFacilities } from '@/services/facilities';
 import { defaultStartupDeps } from './start';
@@ -26,6 +28,18 @@ function fakeFacilities() {
     logScreenView: async () => {},
   };
   const preferences = { getBool: () => false } as unknown as PreferenceStore;
+  const oneSignal: OneSignalSdk = {
+    setAppId: async (id) => void calls.push(['push app id', id]),
+    addTrigger: async () => {},
+    promptForPushPermission: async () => true,
+    setNotificationOpenedHandler: () => void calls.push(['push handler']),
+  };
+  const ratingPrompt = vi.fn((): RatingPrompt => ({
+    init: async () => void calls.push(['rating init']),
+    shouldOpenDialog: () => false,
+    showRateDialog: async () => {},
+    report: async () => {},
+  }));
   const facilities: ServiceFacilities = {
     platform: () => 'android',
     clock,
@@ -33,8 +47,12 @@ function fakeFacilities() {
     preferences: async () => preferences,
     flurry,
     firebaseAnalytics: () => analytics,
+
+    oneSignal,
+    urlLauncher: { canLaunchUrl: async () => false, launchUrl: async () => false },
+    ratingPrompt,
   };
-  return { facilities, calls };
+  return { facilities, calls, ratingPrompt };
 }
 
 const config = { analyticsKeyAndroid: 'android-key', builderVersion: '2', applicationId: 'a', builderProjectId: 'p' } as AppConfig;
@@ -56,5 +74,26 @@ describe('the start-up deps of the composition root', () => {
       ['collection', false],
     ]);
     expect(deps.firebaseTracker()).toBe(tracker);
+  });
+
+  it('give the root view the push and rating set-up of the configuration of the run', async () => {
+    const { facilities, calls, ratingPrompt } = fakeFacilities();
+    const deps = defaultStartupDeps(() => {}, facilities);
+    const rating = new RatingConfig(true, 2, 1, 'com.example.app', 'Rate us?');
+    const runConfig = { ...config, pushAppId: 'push-id', rating, activities: [] } as unknown as AppConfig;
+
+    const hooks = deps.rootHooks!(runConfig);
+    await hooks.initRatingPrompt!(runConfig);
+    hooks.initPushNotifications!({ current: null }, runConfig.activities);
+
+    expect(ratingPrompt).toHaveBeenCalledWith({
+      keyPrefix: 'rateApp_',
+      storeIds: { android: 'com.example.app', ios: '' },
+      minDays: 2,
+      remindDays: 1,
+      minLaunches: 0,
+      remindLaunches: 0,
+    });
+    expect(calls).toEqual([['rating init'], ['push app id', 'push-id'], ['push handler']]);
   });
 });

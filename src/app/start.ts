@@ -9,6 +9,10 @@ import { FirebaseAnalyticsTracker } from '@/services/analytics/FirebaseAnalytics
 import { makeEventLogger } from '@/services/analytics/logEvent';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import type { ServiceFacilities } from '@/services/facilities';
+import { makeInitPushNotifications } from '@/services/push/initPushNotifications';
+import { registerRatingPromptChecker } from '@/services/rating/checkRatingAfterFrame';
+import { navigatorDialogHost } from '@/services/rating/navigatorDialogHost';
+import { RatingHelper } from '@/services/rating/RatingHelper';
 import { once } from '@/ui/once';
 import { buildAppConfig } from './buildAppConfig';
 import { activityPages } from './EntryScreen';
@@ -27,6 +31,8 @@ export function defaultStartupDeps(
 ): StartupDeps {
   const logEvent = makeEventLogger(facilities);
   const navigation = new NavigationService(captureCrashException, logEvent);
+  const ratingHelper = new RatingHelper(facilities.ratingPrompt, ({ navigator }) => navigatorDialogHost(navigator));
+  registerRatingPromptChecker(ratingHelper);
   return {
     initAds: (config) => initAds(config, facilities),
     startCrashReporting,
@@ -37,6 +43,13 @@ export function defaultStartupDeps(
     attachRoot,
     startAnalytics: (config) => startAnalytics(config, facilities, logEvent),
     parts: { navigation, pages: activityPages, pageServices, reportError: reportToCrashReporting },
+    rootHooks: (config) => ({
+      initRatingPrompt: (c) => ratingHelper.initRatingPrompt(c),
+      initPushNotifications: makeInitPushNotifications(
+        { oneSignal: facilities.oneSignal, urlLauncher: facilities.urlLauncher, navigation },
+        config.pushAppId,
+      ),
+    }),
   };
 }
 

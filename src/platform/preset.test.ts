@@ -36,6 +36,7 @@ describe('parsePreset', () => {
       dnsAnswer: 'fail',
       wallpaperAnswer: null,
       ...consentKeys,
+      pushPermission: 'none',
       unknownKey: 1,
     }));
     locales.push('fr');
@@ -49,6 +50,7 @@ describe('parsePreset', () => {
       dnsAnswer: 'fail',
       wallpaperAnswer: null,
       ...consentKeys,
+      pushPermission: 'none',
     });
     expect(lines).toEqual([]);
   });
@@ -94,10 +96,12 @@ describe('parsePreset', () => {
       gdprAnswer: 'maybe',
       gdprStatus: 3,
       trackingAuthorization: 'allowed',
+      pushPermission: 'Granted',
     }));
     expect(preset).toEqual({ dnsAnswer: 'ok' });
     const dropped = ['platform', 'androidSdkLevel', 'locales', 'firebaseFails', 'assetFailure', 'wallpaperAnswer'];
     dropped.push('consentFormAvailable', 'consentStatus', 'gdprAnswer', 'gdprStatus', 'trackingAuthorization');
+    dropped.push('pushPermission');
     for (const key of dropped) {
       expect(lines.some((line) => line.includes(`key ${key} `))).toBe(true);
     }

@@ -9,6 +9,7 @@ import { TRACKING_AUTHORIZATION_STATUSES } from './trackingAuthorization/simulat
 import type { TrackingAuthorizationStatus } from './trackingAuthorization/types';
 import { isWallpaperAnswer, type WallpaperAnswer } from './wallpaper/simulated';
 import { parseAdLoadAnswer, parseAdMobInitMode, type AdLoadAnswer, type AdMobInitMode } from './admob/steering';
+import { PUSH_PERMISSION_ANSWERS, type PushPermissionAnswer } from './onesignal/permissionAnswer';
 
 /** Settings a test page puts on `window` before the app's scripts run; keys are described in testControls.ts. */
 export interface ZelvoraPreset {
@@ -35,6 +36,8 @@ export interface ZelvoraPreset {
   interstitialLoad?: AdLoadAnswer;
   interstitialShowFails?: boolean;
   bannerLoad?: AdLoadAnswer;
+
+  pushPermission?: PushPermissionAnswer;
 }
 
 declare global {
@@ -78,6 +81,8 @@ const parsers: Parsers = {
   interstitialLoad: parseAdLoadAnswer,
   interstitialShowFails: flag,
   bannerLoad: parseAdLoadAnswer,
+
+  pushPermission: (value) => PUSH_PERMISSION_ANSWERS.find((answer) => answer === value),
 };
 
 function describe(error: unknown): string {

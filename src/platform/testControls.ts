@@ -19,6 +19,7 @@ import { setBlockDownloads, setShareFails } from './share';
 import { setTrackingAuthorization } from './trackingAuthorization';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
+import { deliverNotification, setPushPermissionAnswer } from './onesignal';
 import { debugPrint, devLog } from '@/log/log';
 
 /*
@@ -62,6 +63,10 @@ import { debugPrint, devLog } from '@/log/log';
  *   interstitialShowFails  true: showing an interstitial fails, and nothing is drawn
  *   bannerLoad             'fill' (default, after 300 ms) | { code, message }: the banner fails to load
  *
+ * The push SDK (journaled as 'onesignal'):
+ *   pushPermission         what the permission prompt answers: 'granted' (default), 'denied',
+ *                          or 'none' for no answer
+ *
  * After start-up, `window.__zelvora` offers the journal and the matching setters (given
  * undefined, those that take it go back to the default), and:
  *   debugPrint(line)        writes through the app's debug-print hook (so a person can see
@@ -72,6 +77,9 @@ import { debugPrint, devLog } from '@/log/log';
  *   sendLifecycleState(s)   tells every app-lifecycle subscriber of the one state `s` ('paused',
  *                           'resumed', ...); the page's own visibility changes send sequences:
  *                           hidden 'inactive', 'hidden', 'paused'; shown 'hidden', 'inactive', 'resumed'
+ *   deliverNotification({ title?, body?, launchUrl?, additionalData? })
+ *                           a push arriving: shown as a card at the top of the screen, opened by a
+ *                           tap on it; resolves false before the app has given the push SDK its id
  */
 export const testControls = {
   journal,
@@ -102,6 +110,9 @@ export const testControls = {
   setGdprStatus,
   setTrackingAuthorization,
   sendLifecycleState,
+
+  setPushPermissionAnswer,
+  deliverNotification,
 };
 
 export type ZelvoraTestControls = typeof testControls;

@@ -3,6 +3,9 @@ import type { FlurrySdk } from '@/platform/flurry';
 import type { PlatformName } from '@/platform/device';
 import type { PreferenceStore } from '@/platform/preferences';
 import type { Clock, Timers } from '@/platform/time';
+import type { OneSignalSdk } from '@/platform/onesignal';
+import type { RatingPrompt, RatingPromptSettings } from '@/platform/rating';
+import type { UrlLauncher } from '@/platform/urlLauncher';
 
 /**
  * What the engagement services are handed where they are made, instead of reaching for the
@@ -16,4 +19,8 @@ export interface ServiceFacilities {
   readonly preferences: () => Promise<PreferenceStore>;
   readonly flurry: FlurrySdk;
   readonly firebaseAnalytics: () => FirebaseAnalytics;
+
+  readonly oneSignal: OneSignalSdk;
+  readonly urlLauncher: UrlLauncher;
+  readonly ratingPrompt: (settings: RatingPromptSettings) => RatingPrompt;
 }

@@ -4,7 +4,7 @@ import type { AppConfig } from '@/core/config/records';
 import type { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import type { AppParts } from '@/core/root/AppParts';
-import { RootApp } from '@/core/root/RootApp';
+import { RootApp, type RootAppHooks } from '@/core/root/RootApp';
 import { devLog, setDebugPrintHook } from '@/log/log';
 import type { CrashOptions, CrashScope } from '@/platform/crash';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
@@ -20,6 +20,8 @@ export interface StartupDeps {
   startAnalytics(config: AppConfig): void;
   /** What the root view is handed of the layers above. */
   parts: AppParts;
+  /** The services the root view sets up once, for this run's configuration. */
+  rootHooks?(config: AppConfig): RootAppHooks;
 }
 
 export async function startServices(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): Promise<void> {
@@ -48,6 +50,6 @@ export function startUi(config: AppConfig, stateHolder: AppStateHolder, deps: St
       devLog(String(error));
     },
   );
-  deps.attachRoot(createElement(RootApp, { config, stateHolder, parts: deps.parts }));
+  deps.attachRoot(createElement(RootApp, { config, stateHolder, parts: deps.parts, hooks: deps.rootHooks?.(config) }));
   deps.startAnalytics(config);
 }

@@ -1,4 +1,4 @@
-export type LaunchMode = 'externalApplication' | 'inAppWebView';
+export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
 
 export interface UrlLauncher {
   canLaunchUrl(url: URL): Promise<boolean>;

@@ -19,7 +19,7 @@ export async function canLaunchUrl(url: URL): Promise<boolean> {
   return isWebUrl(url);
 }
 
-/** Both modes open a new tab: a browser has neither other apps nor an embedded web view. */
+/** Every mode opens a new tab: a browser has neither other apps nor an embedded web view. */
 export async function launchUrl(url: URL, mode: LaunchMode): Promise<boolean> {
   journal.record('urlLauncher', 'launchUrl', [url.href, mode]);
   if (!isWebUrl(url)) return false;
