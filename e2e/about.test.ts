@@ -183,11 +183,17 @@ describe.each(phones)('the about and terms pages on an $name', (phone) => {
     }
   });
 
-  it("shows the app's error page where the terms host cannot be reached, and the server's own page once it answers, 404 too", async () => {
+  it("shows the app's error page offline, and the server's own page once it answers, 404 too", async () => {
     const app = await openApp(browser(), phone);
     const { page, context } = app;
     try {
       await openAbout(page);
+      // The terms page's code and the error page come from the app's package.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await context.setOffline(true);
       await openTerms(page);
       const frame = page.locator(termsFrame);
       await expect.poll(() => frame.getAttribute('srcdoc')).toContain('Page not available');
@@ -200,6 +206,7 @@ describe.each(phones)('the about and terms pages on an $name', (phone) => {
       await expectLegible(alone, 'error page');
       await alone.close();
 
+      await context.setOffline(false);
       const server = termsServer(404);
       await context.route(termsUrl, (route) => server.handle(route));
       const { x, y, width } = await box(page, termsFrame);
