@@ -158,6 +158,7 @@ describe.each(phones)('the about and terms pages on an $name', (phone) => {
       const bar = page.locator(aboutPage).getByRole('heading', { level: 1 });
       expect(await bar.textContent()).toBe('About');
       expect(await page.locator(aboutPage).getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+      await page.screenshot({ path: `${shotDir}/${phone.platform}-terms-loading.png` });
       server.releaseAnswers();
 
       const terms = page.frameLocator(termsFrame);
