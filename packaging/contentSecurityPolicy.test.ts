@@ -13,8 +13,13 @@ function parse(text: string): Map<string, string[]> {
 
 it('lets the page talk to its own origin and exactly the outside services of the description', () => {
   const dsnHost = new URL(settings.crashReport.dsn).host;
-  const expected = ["'self'", new URL(trackingBackend().baseUrl).origin, `https://${dsnHost}`];
+  const termsOrigin = new URL(settings.termsUrl).origin;
+  const expected = ["'self'", new URL(trackingBackend().baseUrl).origin, `https://${dsnHost}`, termsOrigin];
   expect(parse(headerPolicy()).get('connect-src')?.sort()).toEqual(expected.sort());
+});
+
+it("frames the terms page's origin and nothing else, not even the app's own pages", () => {
+  expect(parse(headerPolicy()).get('frame-src')).toEqual([new URL(settings.termsUrl).origin]);
 });
 
 it.each([

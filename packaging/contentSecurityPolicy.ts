@@ -1,14 +1,21 @@
-import { crashIngestHost, trackingOrigin } from '../src/app/description/hosts.ts';
+import { crashIngestHost, termsUrl, trackingOrigin } from '../src/app/description/hosts.ts';
 
 /** Directive name to its sources, in the order they are written. */
 export type Policy = ReadonlyArray<readonly [directive: string, sources: readonly string[]]>;
 
-/** The outside hosts the page may talk to: the tracking backend and the crash-reporting ingest host, nothing wider. */
-export const connectHosts: readonly string[] = [new URL(trackingOrigin).origin, `https://${crashIngestHost}`];
+/** The only outside origin the web view may show. */
+export const frameHosts: readonly string[] = [new URL(termsUrl).origin];
+
+/**
+ * The outside hosts the page may talk to: the tracking backend, the crash-reporting ingest host and the framed
+ * origin, whose address the web view asks for once before framing it to tell an unreachable host; nothing wider.
+ */
+export const connectHosts: readonly string[] = [new URL(trackingOrigin).origin, `https://${crashIngestHost}`, ...frameHosts];
 
 /**
  * Scripts, workers and everything else come from the app's own origin. Styles may be inline: the component
- * library writes its styles at run time. The web view frames outside pages, and the app's own error page.
+ * library writes its styles at run time. The web view frames the terms page's origin only; its error page is
+ * written into the frame (srcdoc), so no address of the app's own origin needs framing.
  */
 export const appPolicy: Policy = [
   ['default-src', ["'self'"]],
@@ -17,11 +24,11 @@ export const appPolicy: Policy = [
   ['img-src', ["'self'", 'data:', 'blob:']],
   ['font-src', ["'self'", 'data:']],
   ['connect-src', ["'self'", ...connectHosts]],
-  ['frame-src', ["'self'", 'https:']],
+  ['frame-src', [...frameHosts]],
   ['worker-src', ["'self'"]],
   ['object-src', ["'none'"]],
   ['base-uri', ["'self'"]],
-  // Only the app may frame its pages (the web view shows the app's error page).
+  // Only the app itself may frame its pages.
   ['frame-ancestors', ["'self'"]],
 ];
 

@@ -2,3 +2,5 @@
 
 export const trackingOrigin = 'https://track.zelvora.example';
 export const crashIngestHost = 'ingest.crash.zelvora.example';
+/** The terms page the about page shows in its web view. */
+export const termsUrl = 'https://zelvora.example/terms';

@@ -1,7 +1,7 @@
 import { AdPublisherConfig, CrashReportConfig, IntPairFlagRecord, emptyFlagTextRecord } from '@/core/config/records';
 import { crashIngestHost } from './hosts';
 
-export { crashIngestHost, trackingOrigin } from './hosts';
+export { crashIngestHost, termsUrl, trackingOrigin } from './hosts';
 
 // Values an app owner changes from the builder; everything else in the description follows from them.
 
@@ -17,7 +17,6 @@ export const crashUserId = '418273';
 export const builderProjectId = '1625638';
 
 export const builderHost = 'build.zelvora.example';
-export const termsUrl = 'https://zelvora.example/terms';
 export const privacyUrl = 'https://zelvora.example/privacy';
 export const crashProjectNumber = '5081';
 /** Signs impression reports; never logged. */
