@@ -1,11 +1,33 @@
-import { currentPlatform } from '@/platform/device';
+import { AdWidget, adMob } from '@/platform/admob';
+import { gdprDialog, userMessagingConsent } from '@/platform/consent';
+import { hmac } from '@/platform/crypto';
+import { androidSdkLevel, currentPlatform } from '@/platform/device';
 import { firebaseAnalytics } from '@/platform/firebase';
 import { flurry } from '@/platform/flurry';
+import { httpClient } from '@/platform/http';
+import { appLifecycle } from '@/platform/lifecycle';
 import { openPreferences } from '@/platform/preferences';
 import { clock, timers } from '@/platform/time';
+import { trackingAuthorization } from '@/platform/trackingAuthorization';
 import type { ServiceFacilities } from '@/services/facilities';
 
 /** The platform's implementations, handed to every service where it is made. */
 export function platformFacilities(): ServiceFacilities {
-  return { platform: currentPlatform, clock, timers, preferences: openPreferences, flurry, firebaseAnalytics };
+  return {
+    platform: currentPlatform,
+    androidSdkLevel,
+    clock,
+    timers,
+    preferences: openPreferences,
+    flurry,
+    firebaseAnalytics,
+    adMob,
+    AdWidget,
+    consent: userMessagingConsent,
+    gdpr: gdprDialog,
+    trackingAuthorization,
+    appLifecycle,
+    httpClient,
+    hmac,
+  };
 }

@@ -4,8 +4,8 @@ import type { AppConfig } from '@/core/config/records';
 import type { FirebaseAnalytics } from '@/platform/firebase';
 import type { FlurrySdk } from '@/platform/flurry';
 import type { PreferenceStore } from '@/platform/preferences';
-import { clock, timers } from '@/platform/time';
 import type { ServiceFacilities } from '@/services/facilities';
+import { fakeFacilities as fakePlatform } from '@/services/testFacilities';
 import { defaultStartupDeps } from './start';
 
 function fakeFacilities() {
@@ -27,9 +27,8 @@ function fakeFacilities() {
   };
   const preferences = { getBool: () => false } as unknown as PreferenceStore;
   const facilities: ServiceFacilities = {
+    ...fakePlatform(),
     platform: () => 'android',
-    clock,
-    timers,
     preferences: async () => preferences,
     flurry,
     firebaseAnalytics: () => analytics,
