@@ -4,8 +4,14 @@ import type { AppConfig } from '@/core/config/records';
 import type { FirebaseAnalytics } from '@/platform/firebase';
 import type { FlurrySdk } from '@/platform/flurry';
 import type { PreferenceStore } from '@/platform/preferences';
+import { AppStateHolder } from '@/core/config/AppStateHolder';
+import { runAppAfterServices } from '@/core/startup/startup';
+import { BannerManager } from '@/services/ads/banner/BannerManager';
+import { InterstitialManager } from '@/services/ads/interstitial/InterstitialManager';
+import { FirebaseAnalyticsTracker } from '@/services/analytics/FirebaseAnalyticsTracker';
 import type { ServiceFacilities } from '@/services/facilities';
 import { fakeFacilities as fakePlatform } from '@/services/testFacilities';
+import { buildAppConfig } from './buildAppConfig';
 import { defaultStartupDeps } from './start';
 
 function fakeFacilities() {
@@ -55,5 +61,17 @@ describe('the start-up deps of the composition root', () => {
       ['collection', false],
     ]);
     expect(deps.firebaseTracker()).toBe(tracker);
+  });
+});
+
+describe('the ads start-up in the composition root', () => {
+  it('registers the interstitial manager, the banner manager, then the analytics tracker', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { facilities } = fakeFacilities();
+    const deps = { ...defaultStartupDeps(() => {}, facilities), initializeFirebaseApp: async () => {} };
+    runAppAfterServices(buildAppConfig(), new AppStateHolder(async () => ({}) as never), deps);
+    const listeners = deps.parts.navigation.listeners;
+    await vi.waitFor(() => expect(listeners).toHaveLength(3));
+    expect(listeners.map((listener) => listener.constructor)).toEqual([InterstitialManager, BannerManager, FirebaseAnalyticsTracker]);
   });
 });
