@@ -1,8 +1,14 @@
-import { currentPlatform } from '@/platform/device';
+import { AdWidget, adMob } from '@/platform/admob';
+import { gdprDialog, userMessagingConsent } from '@/platform/consent';
+import { hmac } from '@/platform/crypto';
+import { androidSdkLevel, currentPlatform } from '@/platform/device';
 import { firebaseAnalytics } from '@/platform/firebase';
 import { flurry } from '@/platform/flurry';
+import { httpClient } from '@/platform/http';
+import { appLifecycle } from '@/platform/lifecycle';
 import { openPreferences } from '@/platform/preferences';
 import { clock, timers } from '@/platform/time';
+import { trackingAuthorization } from '@/platform/trackingAuthorization';
 import type { ServiceFacilities } from '@/services/facilities';
 import { oneSignal } from '@/platform/onesignal';
 import { makeRatingPrompt } from '@/platform/rating';
@@ -12,6 +18,7 @@ import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher';
 export function platformFacilities(): ServiceFacilities {
   return {
     platform: currentPlatform,
+    androidSdkLevel,
     clock,
     timers,
     preferences: openPreferences,
@@ -21,5 +28,13 @@ export function platformFacilities(): ServiceFacilities {
     oneSignal,
     urlLauncher: { canLaunchUrl, launchUrl },
     ratingPrompt: makeRatingPrompt,
+    adMob,
+    AdWidget,
+    consent: userMessagingConsent,
+    gdpr: gdprDialog,
+    trackingAuthorization,
+    appLifecycle,
+    httpClient,
+    hmac,
   };
 }

@@ -1,9 +1,11 @@
 import type { PageServices } from '@/core/page/PageServices';
-import { BannerPlacement } from '@/services/ads/BannerPlacement';
+import { BannerPlacement, type BannerServices } from '@/services/ads/banner/BannerPlacement';
 import { checkRatingAfterFrame } from '@/services/rating/checkRatingAfterFrame';
 
 /** The banner placement and the rating prompt's check, as every activity page holds them. */
-export const pageServices: PageServices = {
-  bannerPlacement: (activity) => <BannerPlacement activity={activity} />,
-  afterPageFrame: checkRatingAfterFrame,
-};
+export function makePageServices(banners: BannerServices): PageServices {
+  return {
+    bannerPlacement: (activity) => <BannerPlacement activity={activity} services={banners} />,
+    afterPageFrame: checkRatingAfterFrame,
+  };
+}

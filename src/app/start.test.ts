@@ -6,8 +6,14 @@ import type { FlurrySdk } from '@/platform/flurry';
 import type { OneSignalSdk } from '@/platform/onesignal';
 import type { PreferenceStore } from '@/platform/preferences';
 import type { RatingPrompt } from '@/platform/rating';
-import { clock, timers } from '@/platform/time';
+import { AppStateHolder } from '@/core/config/AppStateHolder';
+import { runAppAfterServices } from '@/core/startup/startup';
+import { BannerManager } from '@/services/ads/banner/BannerManager';
+import { InterstitialManager } from '@/services/ads/interstitial/InterstitialManager';
+import { FirebaseAnalyticsTracker } from '@/services/analytics/FirebaseAnalyticsTracker';
 import type { ServiceFacilities } from '@/services/facilities';
+import { fakeFacilities as fakePlatform } from '@/services/testFacilities';
+import { buildAppConfig } from './buildAppConfig';
 import { defaultStartupDeps } from './start';
 
 function fakeFacilities() {
@@ -41,9 +47,8 @@ function fakeFacilities() {
     report: async () => {},
   }));
   const facilities: ServiceFacilities = {
+    ...fakePlatform(),
     platform: () => 'android',
-    clock,
-    timers,
     preferences: async () => preferences,
     flurry,
     firebaseAnalytics: () => analytics,
@@ -95,5 +100,17 @@ describe('the start-up deps of the composition root', () => {
       remindLaunches: 0,
     });
     expect(calls).toEqual([['rating init'], ['push app id', 'push-id'], ['push handler']]);
+  });
+});
+
+describe('the ads start-up in the composition root', () => {
+  it('registers the interstitial manager, the banner manager, then the analytics tracker', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { facilities } = fakeFacilities();
+    const deps = { ...defaultStartupDeps(() => {}, facilities), initializeFirebaseApp: async () => {} };
+    runAppAfterServices(buildAppConfig(), new AppStateHolder(async () => ({}) as never), deps);
+    const listeners = deps.parts.navigation.listeners;
+    await vi.waitFor(() => expect(listeners).toHaveLength(3));
+    expect(listeners.map((listener) => listener.constructor)).toEqual([InterstitialManager, BannerManager, FirebaseAnalyticsTracker]);
   });
 });

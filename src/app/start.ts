@@ -4,6 +4,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { startServices, type StartupDeps } from '@/core/startup/startup';
 import { captureCrashException, configureCrashScope, startCrashReporting } from '@/platform/crash';
 import { initializeFirebaseApp } from '@/platform/firebase';
+import { AdServices } from '@/services/ads/AdServices';
 import { initAds } from '@/services/ads/initAds';
 import { FirebaseAnalyticsTracker } from '@/services/analytics/FirebaseAnalyticsTracker';
 import { makeEventLogger } from '@/services/analytics/logEvent';
@@ -17,7 +18,7 @@ import { once } from '@/ui/once';
 import { buildAppConfig } from './buildAppConfig';
 import { activityPages } from './EntryScreen';
 import { platformFacilities } from './facilities';
-import { pageServices } from './pageServices';
+import { makePageServices } from './pageServices';
 
 /** What an error boundary caught goes to crash reporting, named by the boundary. */
 function reportToCrashReporting(error: unknown, boundary: string): void {
@@ -33,8 +34,10 @@ export function defaultStartupDeps(
   const navigation = new NavigationService(captureCrashException, logEvent);
   const ratingHelper = new RatingHelper(facilities.ratingPrompt, ({ navigator }) => navigatorDialogHost(navigator));
   registerRatingPromptChecker(ratingHelper);
+  const ads = new AdServices(logEvent);
+  const pageServices = makePageServices({ manager: ads.bannerManager, adMob: facilities.adMob, AdWidget: facilities.AdWidget });
   return {
-    initAds: (config) => initAds(config, facilities),
+    initAds: (config) => initAds(config, { facilities, ads, navigation, captureException: captureCrashException, logEvent }),
     startCrashReporting,
     configureCrashScope,
     initializeFirebaseApp,

@@ -1,4 +1,22 @@
-/** The records of the three ad-unit lists. */
+import type { InterstitialAd } from '@/platform/admob';
+
+/**
+ * The interstitial manager as its units' ad callbacks reach it. Declared here so the records can
+ * name their holder; the ads services implement it.
+ */
+export interface InterstitialUnitManager {
+  /** Runs the navigation held while an ad showed, if there is one, and clears it. */
+  runPendingStep(): void;
+  /** One impression of an ad of one of its units. */
+  interstitialImpression(ad: InterstitialAd): void;
+}
+
+/** The banner manager as a banner's impression callback reaches it. */
+export interface BannerUnitManager {
+  bannerImpression(): void;
+}
+
+/** The records of the three ad-unit lists; starting a network's SDK is the ads services' work. */
 export abstract class AdNetwork {}
 
 export abstract class InterstitialNetwork extends AdNetwork {}
@@ -8,41 +26,56 @@ export abstract class BannerNetwork extends AdNetwork {}
 /** The system has no kind of it; the list is empty in this app. */
 export abstract class OtherAdNetwork extends AdNetwork {}
 
-export class AdMobInterstitialUnit extends InterstitialNetwork {
-  loaded = false;
-  loading = false;
-  loadedAd: unknown = undefined;
-  lastFailedLoadAt = 0;
-  #manager: unknown;
+/** A manager handed over once by the ads start-up; reading it earlier is an error. */
+class ManagerSlot<M> {
+  #manager: M | undefined;
 
-  constructor(readonly unitId: string) {
-    super();
-  }
+  constructor(private readonly owner: string) {}
 
-  /** Set once by the ads start-up; reading it earlier is an error. */
-  get manager(): unknown {
-    if (this.#manager === undefined) throw new Error(`Interstitial unit ${this.unitId} has no manager yet`);
+  get(): M {
+    if (this.#manager === undefined) throw new Error(`${this.owner} has no manager yet`);
     return this.#manager;
   }
 
-  set manager(m: unknown) {
-    this.#manager = m;
+  set(manager: M): void {
+    this.#manager = manager;
+  }
+}
+
+export class AdMobInterstitialUnit extends InterstitialNetwork {
+  loaded = false;
+  loading = false;
+  loadedAd: InterstitialAd | undefined = undefined;
+  lastFailedLoadAt = 0;
+  readonly #manager: ManagerSlot<InterstitialUnitManager>;
+
+  constructor(readonly unitId: string) {
+    super();
+    this.#manager = new ManagerSlot(`Interstitial unit ${unitId}`);
+  }
+
+  get manager(): InterstitialUnitManager {
+    return this.#manager.get();
+  }
+
+  set manager(manager: InterstitialUnitManager) {
+    this.#manager.set(manager);
   }
 }
 
 export class AdMobBannerUnit extends BannerNetwork {
-  #manager: unknown;
+  readonly #manager: ManagerSlot<BannerUnitManager>;
 
   constructor(readonly unitId: string) {
     super();
+    this.#manager = new ManagerSlot(`Banner unit ${unitId}`);
   }
 
-  get manager(): unknown {
-    if (this.#manager === undefined) throw new Error(`Banner unit ${this.unitId} has no manager yet`);
-    return this.#manager;
+  get manager(): BannerUnitManager {
+    return this.#manager.get();
   }
 
-  set manager(m: unknown) {
-    this.#manager = m;
+  set manager(manager: BannerUnitManager) {
+    this.#manager.set(manager);
   }
 }
