@@ -5,6 +5,8 @@
 //   node tools/measure.mjs --only=gallery  the gallery's first row, traffic and flings
 //   node tools/measure.mjs --only=soak     the long session alone (about seven minutes)
 //   node tools/measure.mjs --grid [passes] the grid alone with the CPU four times slower, a few passes
+//   node tools/measure.mjs --only=ads [--baseline=REV]  interstitial timings, and the start page's first
+//                                          frame against a build of REV (default: the last one without ads)
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -15,6 +17,8 @@ import { formatReport, judge, writeReport } from './measure/report.mjs';
 import { serveDist } from './measure/server.mjs';
 import { formatStaticRace, raceStaticPage } from './measure/staticRace.mjs';
 import { formatSoak, runSoak } from './measure/soak.mjs';
+import { compareStart, formatAds, runAds } from './measure/adsRun.mjs';
+import { buildBaseline } from './measure/baseline.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -95,10 +99,32 @@ async function measureGridOnly(url, passes) {
   }
 }
 
+async function measureAds(url) {
+  const browser = await launchGalleryBrowser();
+  try {
+    const runs = [];
+    for (const cpuRate of [1, 4]) {
+      console.log(`ads, CPU rate ${cpuRate}…`);
+      runs.push(await runAds(browser, url, cpuRate));
+    }
+    const rev = process.argv.find((a) => a.startsWith('--baseline='))?.slice('--baseline='.length) ?? '1ca6d03';
+    console.log(`building ${rev} for the start page's first frame without the ads start-up…`);
+    const baseline = await buildBaseline(root, rev);
+    try {
+      console.log('start page, alternating loads…');
+      return { runs, start: await compareStart(browser, url, baseline.url) };
+    } finally {
+      await baseline.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 const gridAt = process.argv.indexOf('--grid');
 
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
-const parts = { gallery: measureGallery, soak: measureSoak };
+const parts = { gallery: measureGallery, soak: measureSoak, ads: measureAds };
 if (only !== undefined && !(only in parts)) throw new Error(`--only takes ${Object.keys(parts).join(' or ')}`);
 
 build();
@@ -114,7 +140,7 @@ if (gridAt >= 0) {
 try {
   if (only) {
     const result = await parts[only](server.url);
-    console.log(only === 'soak' ? formatSoak(result) : JSON.stringify(result, null, 2));
+    console.log(only === 'soak' ? formatSoak(result) : only === 'ads' ? formatAds(result.runs, result.start) : JSON.stringify(result, null, 2));
   } else {
     const sizes = await entrySizes(dist);
     const { start, startApplied } = await measureStart(server);

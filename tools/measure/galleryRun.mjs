@@ -7,6 +7,7 @@ import { tap } from './gestures.mjs';
 import { callProbe as probe, galleryProbe } from './galleryProbe.mjs';
 import { watchImages } from './imageTraffic.mjs';
 import { waitFor } from './wait.mjs';
+import { quietAds } from './adsRun.mjs';
 
 // The gallery the Trending cover opens; the viewer is swiped through all of it.
 const pictures = 60;
@@ -37,9 +38,9 @@ export async function runGallery(browser, url, cpuRate, { viewer = true } = {}) 
   const blocked = [];
   const pageErrors = [];
   try {
-    await context.addInitScript(() => {
-      window.__zelvoraPreset = { blockWindowOpen: true };
-    });
+    await context.addInitScript((preset) => {
+      window.__zelvoraPreset = preset;
+    }, quietAds);
     await context.addInitScript(galleryProbe);
     await context.route((u) => !isLocal(u.href), (route) => {
       blocked.push(route.request().url());

@@ -64,7 +64,7 @@ export async function runLighthouse(url, served, throttlingMethod = 'simulate') 
     const page = await browser.newPage();
     await page.evaluateOnNewDocument(startProbe);
     await page.evaluateOnNewDocument(() => {
-      window.__zelvoraPreset = { blockWindowOpen: true };
+      window.__zelvoraPreset = { blockWindowOpen: true, consentStatus: 'obtained', trackingAuthorization: 'denied' };
     });
     const servedBefore = served.length;
     const flags = { logLevel: 'error', output: 'json', onlyCategories: ['performance'], throttlingMethod };

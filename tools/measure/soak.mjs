@@ -6,6 +6,7 @@ import { isLocal } from './chromium.mjs';
 import { heapByType, splitHeap } from './heapSplit.mjs';
 import { tap } from './gestures.mjs';
 import { waitFor } from './wait.mjs';
+import { quietAds } from './adsRun.mjs';
 
 export const soakGoals = { heapRatio: 1.05 };
 
@@ -67,9 +68,9 @@ async function sample(cdp) {
 export async function runSoak(browser, url, { trips = 200, early = 20 } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   try {
-    await context.addInitScript(() => {
-      window.__zelvoraPreset = { blockWindowOpen: true };
-    });
+    await context.addInitScript((preset) => {
+      window.__zelvoraPreset = preset;
+    }, quietAds);
     await context.route((u) => !isLocal(u.href), (route) => route.abort());
     const page = await context.newPage();
     const pageErrors = [];
