@@ -5,8 +5,7 @@ import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
 import { useHolderState } from '@/ui/hooks';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchCubitProvided } from './SearchScope';
-import { dropFocusOutsideRows, noMatchesText, SearchMessage, SearchSpinner, searchFailedText } from './searchPanelParts';
-import { SearchFailed } from './searchStates';
+import { dropFocusOutsideRows, panelWithoutResults } from './searchPanelParts';
 import { useIosTheme } from './useIosTheme';
 
 const itemHeight = 80;
@@ -18,29 +17,24 @@ const itemHeight = 80;
 export default function DashboardSearchResults() {
   const state = useHolderState(SearchCubitProvided.use());
   const iosTheme = useIosTheme();
-  let content;
-  if (state instanceof SearchFailed) content = <SearchMessage text={searchFailedText} />;
-  else if (state.results.length === 0) content = state.loading ? <SearchSpinner /> : <SearchMessage text={noMatchesText} />;
-  else {
-    content = (
-      <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {state.loading && (
-          <li style={{ height: itemHeight, display: 'flex', alignItems: 'center' }}>
-            <LinearProgress
-              aria-label="Searching"
-              color="inherit"
-              sx={{ height: 1, width: '100%', color: cssColor(iosTheme.colourScheme.primary) }}
-            />
-          </li>
-        )}
-        {state.results.map((result, i) => (
-          <li key={i} style={{ height: itemHeight, display: 'flex' }}>
-            <SearchResultTile result={result} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  const content = panelWithoutResults(state) ?? (
+    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {state.loading && (
+        <li style={{ height: itemHeight, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress
+            aria-label="Searching"
+            color="inherit"
+            sx={{ height: 1, width: '100%', color: cssColor(iosTheme.colourScheme.primary) }}
+          />
+        </li>
+      )}
+      {state.results.map((result, i) => (
+        <li key={i} style={{ height: itemHeight, display: 'flex' }}>
+          <SearchResultTile result={result} />
+        </li>
+      ))}
+    </ul>
+  );
   return (
     <div
       data-testid="search-results"

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { textStyleCss } from '@/core/theme/textStyleCss';
 import { cssColor } from '@/core/theme/themeRecords';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
+import { SearchFailed, type SearchState } from './searchStates';
 
 export const searchFailedText = 'Error retrieving search data';
 export const noMatchesText = 'No matches found';
@@ -47,4 +48,11 @@ export function SearchSpinner() {
       <CircularProgress aria-label="Searching" size={36} thickness={(4 * 44) / 36} sx={{ color: cssColor(theme.colourScheme.primary) }} />
     </Centred>
   );
+}
+
+/** What a panel shows in place of a result list: the failure, a spinner while the first answer comes, or no matches. */
+export function panelWithoutResults(state: SearchState): ReactNode | undefined {
+  if (state instanceof SearchFailed) return <SearchMessage text={searchFailedText} />;
+  if (state.results.length > 0) return undefined;
+  return state.loading ? <SearchSpinner /> : <SearchMessage text={noMatchesText} />;
 }
