@@ -6,9 +6,30 @@ import { offlinePackage } from './packaging/offlinePackage.ts';
 import { productionServing } from './packaging/productionServing.ts';
 import { sourceMapsApart } from './packaging/sourceMapsApart.ts';
 
-export default defineConfig({
-  plugins: [react(), launchScreen(), sourceMapsApart(), offlinePackage(), productionServing()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2022', sourcemap: 'hidden' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * `vite build --mode features` builds the end-to-end tests' own app into dist-features/: the test
+ * description in place of the app's, turning on the search, the drawer and a dashboard's app bar. It is
+ * never shipped; every other mode builds the app as described.
+ */
+export default defineConfig(({ mode }) => {
+  const features = mode === 'features';
+  return {
+    plugins: [
+      react(),
+      launchScreen(),
+      sourceMapsApart(features ? 'sourcemaps-features' : 'sourcemaps'),
+      offlinePackage(),
+      productionServing(),
+    ],
+    resolve: {
+      alias: [
+        ...(features ? [{ find: /^@\/app\/description$/, replacement: source('./src/app/featureDescription/index.ts') }] : []),
+        { find: '@', replacement: source('./src') },
+      ],
+    },
+    build: { target: 'es2022', sourcemap: 'hidden', outDir: features ? 'dist-features' : 'dist' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  };
 });

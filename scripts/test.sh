@@ -15,5 +15,13 @@ echo "== unit and view tests"
 npx vitest run
 echo "== production build"
 npx vite build --logLevel warn
+# The test description turns on what the app leaves unused; it must never reach the shipped build.
+feature_route=$(sed -n "s/^export const featureDashboardPath = '\(.*\)';$/\1/p" src/app/featureDescription/names.ts)
+if [ -z "$feature_route" ] || grep -rqF "$feature_route" dist/; then
+  echo "The production build holds the test description, or its start route cannot be read" >&2
+  exit 1
+fi
+echo "== build of the test description, for the end-to-end tests"
+npx vite build --mode features --logLevel warn
 echo "== end-to-end tests"
 node e2e/run.mjs

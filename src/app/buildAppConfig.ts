@@ -1,5 +1,5 @@
 import { AppConfig, IntPairFlagRecord, RatingConfig, emptyFlagTextRecord } from '@/core/config/records';
-import * as description from './description';
+import * as description from '@/app/description';
 
 /** Builds the run's one AppConfig from the generated description. */
 export function buildAppConfig(): AppConfig {

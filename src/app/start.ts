@@ -18,6 +18,7 @@ import { once } from '@/ui/once';
 import { buildAppConfig } from './buildAppConfig';
 import { activityPages } from './EntryScreen';
 import { platformFacilities } from './facilities';
+import { pageSearch } from '@/activities/search/pageSearch';
 import { makePageServices } from './pageServices';
 
 /** What an error boundary caught goes to crash reporting, named by the boundary. */
@@ -45,7 +46,7 @@ export function defaultStartupDeps(
     firebaseTracker: once(() => new FirebaseAnalyticsTracker(facilities.firebaseAnalytics(), facilities.preferences())),
     attachRoot,
     startAnalytics: (config) => startAnalytics(config, facilities, logEvent),
-    parts: { navigation, pages: activityPages, pageServices, reportError: reportToCrashReporting },
+    parts: { navigation, pages: activityPages, pageServices, search: pageSearch, reportError: reportToCrashReporting },
     rootHooks: (config) => ({
       initRatingPrompt: (c) => ratingHelper.initRatingPrompt(c),
       initPushNotifications: makeInitPushNotifications(

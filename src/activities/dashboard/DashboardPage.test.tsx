@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
 import { TileRef } from '@/core/activity/TileRef';
 import type { AppParts } from '@/core/root/AppParts';
@@ -38,12 +38,16 @@ function renderDashboard(changes: Partial<ActivityBaseFields> = {}, parts: AppPa
 }
 
 describe('DashboardPage', () => {
-  it.each([{ hasAppBar: false }, { hasAppBar: true }])('shows its tiles in reference order (app bar: $hasAppBar)', ({ hasAppBar }) => {
+  // The app-bar body loads on first use; loaded ahead so that a busy test machine does not outwait the queries.
+  beforeAll(() => import('./DashboardAppBarBody'));
+
+  it.each([
+    { hasAppBar: false, header: [] },
+    { hasAppBar: true, header: ['About'] },
+  ])('shows its tiles in reference order, below the header (app bar: $hasAppBar)', async ({ hasAppBar, header }) => {
     const { page } = renderDashboard({ hasAppBar });
-    const buttons = within(page)
-      .getAllByRole('button')
-      .map((b) => b.getAttribute('aria-label'));
-    expect(buttons).toEqual(['Rate us', 'Photos', 'Cover']);
+    const buttons = (await within(page).findAllByRole('button')).map((b) => b.getAttribute('aria-label'));
+    expect(buttons).toEqual([...header, 'Rate us', 'Photos', 'Cover']);
     const welcome = within(page).getByText('Welcome');
     expect(within(page).getByRole('button', { name: 'Rate us' }).compareDocumentPosition(welcome)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(within(page).getByTestId('gallery-count').textContent).toBe('2');

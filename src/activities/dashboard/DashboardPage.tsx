@@ -10,11 +10,15 @@ import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
 import { usePageServices } from '@/core/root/AppParts';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
-import { DashboardScrollBody } from './DashboardScrollBody';
+import { lazyComponent } from '@/ui/lazyComponent';
+import type { DashboardAppBarBodyProps } from './DashboardAppBarBody';
 import { DashboardTileGrid } from './grid/DashboardTileGrid';
 import { resolveDashboardTiles } from './resolveDashboardTiles';
 
 const fill: CSSProperties = { height: '100%' };
+
+// The app bar, its search and the component library come with the first dashboard that has an app bar.
+const DashboardAppBarBody = lazyComponent<DashboardAppBarBodyProps>(() => import('./DashboardAppBarBody'));
 
 /**
  * The insets of the system bars around the tiles. The bottom one is left to the banner strip when it
@@ -41,10 +45,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const tiles = resolveDashboardTiles(config, appConfig);
 
   const body = config.hasAppBar ? (
-    <ThemeRecordScope theme={tileTheme}>
-      {/* The collapsing app bar and its search fill this header; until then it is empty. */}
-      <DashboardScrollBody header={null} tiles={tiles} columns={config.columns} />
-    </ThemeRecordScope>
+    <DashboardAppBarBody config={config} tiles={tiles} theme={theme} tileTheme={tileTheme} hasDrawer={drawer !== undefined} />
   ) : (
     <div style={{ ...fill, boxSizing: 'border-box', padding: safeAreaPadding(!config.bannerEnabled) }}>
       <ThemeRecordScope theme={tileTheme}>

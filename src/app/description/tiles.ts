@@ -74,7 +74,7 @@ export const coverButton = once(() => {
   });
 });
 
-function galleryTile(gallery: GalleryActivityConfig, coverImage: string): GalleryTile {
+export function galleryTile(gallery: GalleryActivityConfig, coverImage: string): GalleryTile {
   const style = lato(0, false, black);
   const values: CardArgs = {
     cardColor: 0xffb5daea,

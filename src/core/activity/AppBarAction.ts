@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import type { SearchBarController } from '@/core/searchbar/SearchBarController';
 import type { NavigatorHandle } from '@/ui/navigator';
 
-/** What a menu entry's callback gets: the navigator of the place the menu was built in. */
+/** What a menu entry's callback gets: the navigator and the search bar of the place the menu was built in. */
 export interface ActionContext {
   readonly navigator: NavigatorHandle;
+  readonly searchBar?: SearchBarController;
 }
 
 /** One app-bar action: an icon for the toolbar and an entry for the overflow menu. */

@@ -9,10 +9,14 @@ import { cssColor } from '@/core/theme/themeRecords';
 import { textStyleCss } from '@/core/theme/textStyleCss';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { currentPlatform } from '@/platform/device';
+import { AnimatedSearchBar } from '@/core/searchbar/AnimatedSearchBar';
+import { SearchBarControllerProvided } from '@/core/searchbar/SearchBarController';
+import { SearchBarScope } from '@/core/searchbar/SearchBarScope';
+import { useHolderState } from '@/ui/hooks';
 import { useNavigator, useRoute } from '@/ui/navigator';
 import { buildActionsWithOverflow } from './buildActionsWithOverflow';
 
-import { toolbarHeight } from './headerHeight';
+import { headerHeight, toolbarHeight } from './headerHeight';
 
 export { headerHeight, toolbarHeight } from './headerHeight';
 
@@ -27,8 +31,21 @@ export interface ActivityAppBarProps {
   onSubmit?: (query: string) => void;
 }
 
-/** The app bar of pages in the activity page frame. */
-export function ActivityAppBar({ impliedLeading, title, actions, hasDrawer, onOpenDrawer, elevation }: ActivityAppBarProps) {
+const ignoreQuery = () => {};
+
+/** The app bar of pages in the activity page frame, with its own search bar over the toolbar. */
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  return (
+    <SearchBarScope>
+      <ActivityAppBarView {...props} />
+    </SearchBarScope>
+  );
+}
+
+function ActivityAppBarView({ impliedLeading, title, actions, hasDrawer, onOpenDrawer, elevation, onSubmit }: ActivityAppBarProps) {
+  const searchBar = SearchBarControllerProvided.use();
+  // Rebuilt on every state of the search bar.
+  useHolderState(searchBar);
   const navigator = useNavigator();
   const route = useRoute();
   const theme = useThemeRecord();
@@ -85,10 +102,14 @@ export function ActivityAppBar({ impliedLeading, title, actions, hasDrawer, onOp
               color: style ? cssColor(style.actionsIconStyle.color) : undefined,
             }}
           >
-            {buildActionsWithOverflow({ navigator }, actions)}
+            {buildActionsWithOverflow({ navigator, searchBar }, actions)}
           </div>
         </Toolbar>
       </AppBar>
+      {/* Over the toolbar's band under the status bar, growing from the right edge. */}
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', bottom: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+        <AnimatedSearchBar onSubmit={onSubmit ?? ignoreQuery} height={headerHeight} />
+      </div>
     </div>
   );
 }

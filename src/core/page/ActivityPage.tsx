@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SearchAction } from '@/core/appbar/SearchAction';
 import {
   type ActivityConfig,
   DashboardActivityConfig,
@@ -12,13 +13,16 @@ import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
 import { appBarElevation } from '@/core/appbar/appBarElevation';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';
-import { usePageServices } from '@/core/root/AppParts';
+import { usePageSearch, usePageServices } from '@/core/root/AppParts';
+import type { AppDrawer } from '@/core/drawer/AppDrawer';
+import type { ThemeRecord } from '@/core/theme/themeRecords';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import { buildBackgroundDecoration } from './backgroundDecoration';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { drawerFor } from './drawerRule';
 import { PageBottomArea } from './PageBottomArea';
+import { SearchCrossFade } from './SearchCrossFade';
 
 export function pageLabel(activity: ActivityConfig): string {
   if (activity instanceof GalleryActivityConfig) return 'Gallery page';
@@ -48,18 +52,7 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
   const drawer = drawerFor(activity, config);
 
   const content = activity.hasAppBar ? (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ height: headerHeight, flex: 'none' }}>
-        <ActivityAppBar
-          impliedLeading={activity.navigationStyle !== 'none'}
-          title={activity.showTitle ? activity.title : <span />}
-          actions={appBarActionsFor(activity)}
-          hasDrawer={drawer !== undefined}
-          elevation={appBarElevation(theme)}
-        />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
-    </div>
+    <PageWithAppBar activity={activity} body={body} theme={theme} drawer={drawer} />
   ) : (
     <div
       style={{
@@ -82,5 +75,45 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
         </div>
       </ThemeScope>
     </section>
+  );
+}
+
+interface PageWithAppBarProps {
+  activity: ActivityConfig;
+  body: ReactNode;
+  theme: ThemeRecord;
+  drawer: AppDrawer | undefined;
+}
+
+/** The app bar over the body, or over the search results while the page's search runs or has answered. */
+function PageWithAppBar(props: PageWithAppBarProps) {
+  const search = usePageSearch();
+  return (
+    <search.Scope>
+      <SearchingPage {...props} />
+    </search.Scope>
+  );
+}
+
+function SearchingPage({ activity, body, theme, drawer }: PageWithAppBarProps) {
+  const search = usePageSearch();
+  const onSubmit = search.useSubmitActivitySearch(activity);
+  const idle = search.useSearchIdle();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ height: headerHeight, flex: 'none' }}>
+        <ActivityAppBar
+          impliedLeading={activity.navigationStyle !== 'none'}
+          title={activity.showTitle ? activity.title : <span />}
+          actions={appBarActionsFor(activity, SearchAction)}
+          hasDrawer={drawer !== undefined}
+          elevation={appBarElevation(theme)}
+          onSubmit={onSubmit}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <SearchCrossFade showResults={!idle} body={body} results={<search.ResultsView />} />
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '@/core/config/records';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { restingPageSearch } from '@/core/page/PageSearch';
 import { AppPartsProvided, type AppParts } from './AppParts';
 import { AppConfigProvided } from './appConfigContext';
 
@@ -13,6 +14,7 @@ export function testAppParts(changes: Partial<AppParts> = {}): AppParts {
     ),
     pages: { build: () => null, preload: () => {} },
     pageServices: { bannerPlacement: () => null, afterPageFrame: () => {} },
+    search: restingPageSearch,
     reportError: () => {},
     ...changes,
   };

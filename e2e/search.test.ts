@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { trendingPath } from '../src/app/description/names';
+import { featureDashboardPath } from '../src/app/featureDescription/names';
+import { journal, openApp, phones, pressBack, settled, tapCentre, useBrowser } from './support/browser';
+import { featuresUrl } from './support/featureBuild';
+import { expectLegible } from './support/legibility';
+
+const shotDir = 'e2e/screens';
+const browser = useBrowser();
+
+const topLayer = (page: Page) => page.locator('.nav-layer').last();
+const searchButton = '.nav-layer:last-child >> role=button[name="Search"]';
+
+async function topRoute(page: Page): Promise<{ name: string | null; phase: string | null }> {
+  const top = topLayer(page);
+  return { name: await top.getAttribute('data-route-name'), phase: await top.getAttribute('data-phase') };
+}
+
+async function navigationEvents(page: Page): Promise<unknown[]> {
+  return (await journal(page, 'flurry')).filter((e) => e.call === 'logEvent' && e.args[0] === 'v3-navigation').map((e) => e.args[1]);
+}
+
+/** Where the top page's search bar stands, every frame from now until it comes to rest at the left edge. */
+async function watchBarSlide(page: Page): Promise<() => Promise<{ lefts: number[]; ms: number }>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __slide: Promise<{ lefts: number[]; ms: number }> };
+    const bar = () => document.querySelector('.nav-layer:last-child [data-testid="search-bar-expander"]')!;
+    w.__slide = new Promise((resolve) => {
+      const lefts: number[] = [];
+      let started: number | undefined;
+      const frame = (now: number) => {
+        const left = bar().getBoundingClientRect().left;
+        if (left < window.innerWidth) started ??= now;
+        if (started !== undefined) lefts.push(Math.round(left));
+        if (started !== undefined && left <= 0) resolve({ lefts, ms: now - started });
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __slide: Promise<{ lefts: number[]; ms: number }> }).__slide);
+}
+
+async function resultTitles(results: Locator): Promise<string[]> {
+  return (await results.count()) === 0 ? [] : results.getByRole('button').allTextContents();
+}
+
+describe.each(phones)('the activity search on an $name', (phone) => {
+  it('slides the bar in from the app bar, finds a gallery by a tag typed wrong, opens it and closes on the back key', async () => {
+    const app = await openApp(browser(), phone);
+    const { page } = app;
+    try {
+      await page.goto(featuresUrl());
+      await expect.poll(() => topRoute(page)).toEqual({ name: featureDashboardPath, phase: 'shown' });
+      await settled(page);
+
+      const slide = await watchBarSlide(page);
+      await tapCentre(page, searchButton);
+      const { lefts, ms } = await slide();
+      const width = page.viewportSize()!.width;
+      // It grows from the right edge over about 400 ms, through the positions between.
+      expect(lefts.some((left) => left > 0 && left < width)).toBe(true);
+      expect(ms).toBeGreaterThan(250);
+      expect(ms).toBeLessThan(900);
+      const field = topLayer(page).getByRole('textbox', { name: 'Search' });
+      await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await settled(page);
+      await page.screenshot({ path: `${shotDir}/${phone.platform}-search-bar.png` });
+      await expectLegible(page, 'search bar');
+
+      await field.pressSequentially('trendng', { delay: 15 });
+      const results = topLayer(page).getByRole('list', { name: 'Search results' });
+      await expect.poll(() => resultTitles(results)).toEqual(['Trending']);
+      await settled(page);
+      await page.screenshot({ path: `${shotDir}/${phone.platform}-search-results.png` });
+      await expectLegible(page, 'search results');
+
+      await tapCentre(page, '.nav-layer:last-child >> role=list[name="Search results"] >> role=button[name="Trending"]');
+      await expect.poll(() => topRoute(page)).toEqual({ name: trendingPath, phase: 'shown' });
+      expect(await navigationEvents(page)).toEqual([{ to: 'gallery_activity' }]);
+      await settled(page);
+
+      // The gallery searches too; the back key closes its bar and gives the pictures back.
+      await tapCentre(page, searchButton);
+      const galleryField = topLayer(page).getByRole('textbox', { name: 'Search' });
+      await expect.poll(() => galleryField.evaluate((el) => el === document.activeElement)).toBe(true);
+      await galleryField.pressSequentially('toprated', { delay: 15 });
+      const galleryResults = topLayer(page).getByRole('list', { name: 'Search results' });
+      await expect.poll(() => resultTitles(galleryResults)).toEqual(['Top Rated']);
+      await pressBack(page);
+      await expect.poll(() => resultTitles(galleryResults)).toEqual([]);
+      await expect.poll(() => topLayer(page).getByRole('textbox', { name: 'Search' }).count()).toBe(0);
+      await expect.poll(() => topLayer(page).locator('[data-testid="gallery-scroller"]').isVisible()).toBe(true);
+      expect(await topRoute(page)).toEqual({ name: trendingPath, phase: 'shown' });
+
+      await pressBack(page);
+      await expect.poll(() => topRoute(page)).toEqual({ name: featureDashboardPath, phase: 'shown' });
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+});
