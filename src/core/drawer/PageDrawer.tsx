@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeScope, useThemeRecord } from '@/core/theme/ThemeScope';
+import { currentPlatform } from '@/platform/device';
+import { useHolderState } from '@/ui/hooks';
+import { useIsCurrentRoute, useNavigator } from '@/ui/navigator';
+import type { AppDrawer } from './AppDrawer';
+import { AppDrawerView } from './AppDrawerView';
+import { buildDrawerTheme } from './buildDrawerTheme';
+import type { DrawerController } from './DrawerController';
+import './drawer.css';
+
+export interface PageDrawerProps {
+  readonly drawer: AppDrawer;
+  readonly controller: DrawerController;
+}
+
+/** The toolkit's drawer width. */
+const drawerWidth = 304;
+
+/** The side panel of a page, opened by its menu button or a swipe from the start edge. */
+export function PageDrawer({ drawer, controller }: PageDrawerProps) {
+  const navigator = useNavigator();
+  const open = useHolderState(controller);
+  // Pages below the top stay mounted: only the page in view answers a swipe from the edge.
+  const inView = useIsCurrentRoute();
+  const surrounding = useThemeRecord();
+  const theme = useMemo(() => buildDrawerTheme(surrounding), [surrounding]);
+  const rightToLeft = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  return (
+    <ThemeScope theme={theme}>
+      <SwipeableDrawer
+        anchor={rightToLeft ? 'right' : 'left'}
+        open={open}
+        onOpen={() => controller.open(navigator)}
+        onClose={() => controller.requestClose(navigator)}
+        // The component library leaves the edge gesture off on iOS by default; the app has it on both.
+        disableSwipeToOpen={!inView}
+        disableBackdropTransition={currentPlatform() === 'ios'}
+        slotProps={{ paper: { style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } } }}
+      >
+        <AppDrawerView drawer={drawer} />
+      </SwipeableDrawer>
+    </ThemeScope>
+  );
+}
