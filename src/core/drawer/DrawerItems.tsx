@@ -25,7 +25,7 @@ export function useDrawerTheme(): DrawerThemeRecord {
 function DrawerRow({ glyph, iconColor, title, onClick }: { glyph: Glyph; iconColor: Argb; title: string; onClick: () => void }) {
   const { iconStyle, textTheme } = useDrawerTheme();
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: 56, px: 2, gap: 2 }}>
+    <ListItemButton onClick={onClick} sx={{ flex: 'none', minHeight: 56, px: 2, gap: 2 }}>
       <span style={{ minWidth: iconStyle.size + 5, display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
         <AppIcon glyph={glyph} size={iconStyle.size} color={cssColor(iconColor)} opacity={iconStyle.opacity} />
       </span>

@@ -37,7 +37,11 @@ export function PageDrawer({ drawer, controller }: PageDrawerProps) {
         // The component library leaves the edge gesture off on iOS by default; the app has it on both.
         disableSwipeToOpen={!inView}
         disableBackdropTransition={currentPlatform() === 'ios'}
-        slotProps={{ paper: { style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } } }}
+        slotProps={{
+          paper: { style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+          // The drag from the edge is the drawer's alone: the browser neither scrolls nor goes back with it.
+          swipeArea: { style: { touchAction: 'none' } },
+        }}
       >
         <AppDrawerView drawer={drawer} />
       </SwipeableDrawer>
