@@ -1,16 +1,10 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import type { ActionContext, AppBarAction } from '@/core/activity/AppBarAction';
-import { AppIcon } from '@/core/theme/AppIcon';
-import { chromeGlyphs, materialGlyph } from '@/core/theme/iconGlyphs';
 import { cssColor } from '@/core/theme/themeRecords';
-import { textStyleCss } from '@/core/theme/textStyleCss';
 import { useThemeRecord } from '@/core/theme/ThemeScope';
 import type { TypographyTextTheme } from '@/core/theme/typography';
-import { currentPlatform } from '@/platform/device';
-import { useNavigator, useRoute } from '@/ui/navigator';
+import { AppBarToolbar } from '../AppBarToolbar';
 import { buildActionsWithOverflow } from '../buildActionsWithOverflow';
 import { toolbarHeight } from '../headerHeight';
 import { CollapsingAppBarDelegate } from './CollapsingAppBarDelegate';
@@ -101,39 +95,16 @@ const CollapsingHeader = memo(
             }}
           >
             <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
-            <Toolbar
-              disableGutters
-              data-testid="collapsing-app-bar-toolbar"
-              sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5 }}
-              // Inline: these change with every scrolled pixel.
-              style={{ marginTop: topInset, opacity: toolbarOpacity }}
-            >
-              {impliedLeading && <LeadingButton size={style?.iconStyle.size ?? 24} onOpenDrawer={onOpenDrawer} />}
-              <div
-                role="heading"
-                aria-level={1}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  paddingInline: 16,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  ...(style?.titleStyle && textStyleCss(style.titleStyle)),
-                }}
-              >
-                {title}
-              </div>
-              <div
-                style={{
-                  display: 'flex',
-                  fontSize: style?.actionsIconStyle.size ?? 24,
-                  color: style ? cssColor(style.actionsIconStyle.color) : undefined,
-                }}
-              >
-                {actionViews}
-              </div>
-            </Toolbar>
+            {/* Inline: the opacity changes with every scrolled pixel. */}
+            <div data-testid="collapsing-app-bar-toolbar" style={{ position: 'relative', marginTop: topInset, opacity: toolbarOpacity }}>
+              <AppBarToolbar
+                impliedLeading={impliedLeading}
+                hasDrawer={onOpenDrawer !== undefined}
+                onOpenDrawer={onOpenDrawer}
+                title={title}
+                actionViews={actionViews}
+              />
+            </div>
           </AppBar>
           <div className="collapsing-app-bar-search" style={{ top: topInset, height: toolbarHeight }}>
             {searchBar}
@@ -147,23 +118,3 @@ const CollapsingHeader = memo(
     previous.onOpenDrawer === next.onOpenDrawer &&
     !next.delegate.shouldRebuild(previous.delegate),
 );
-
-/** The drawer button when the page has a drawer, else the back button when there is a page to go back to. */
-function LeadingButton({ size, onOpenDrawer }: { size: number; onOpenDrawer: (() => void) | undefined }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  if (onOpenDrawer) {
-    return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ fontSize: size }}>
-        <AppIcon glyph={materialGlyph(chromeGlyphs.menu)} size="1em" />
-      </IconButton>
-    );
-  }
-  if (!navigator.canPop() || navigator.routes.indexOf(route) <= 0) return null;
-  const ios = currentPlatform() === 'ios';
-  return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ fontSize: size }}>
-      <AppIcon glyph={materialGlyph(ios ? chromeGlyphs.arrowBackIos : chromeGlyphs.arrowBack, true)} size="1em" />
-    </IconButton>
-  );
-}
