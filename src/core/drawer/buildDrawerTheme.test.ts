@@ -5,23 +5,8 @@ import { TextStyleRecord, type TextRole, type TextThemeRecord } from '@/core/the
 import { setPlatform } from '@/platform/device';
 import { buildDrawerTheme, withOpacity } from './buildDrawerTheme';
 
-const allRoles: readonly TextRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-];
+// Every role of the type scale.
+const allRoles = Object.keys(materialTypography2018('android').englishLike) as TextRole[];
 
 /** Every role set, each with its own size, so a style copied into the wrong role shows. */
 function fullTextTheme(color: number): TextThemeRecord {
