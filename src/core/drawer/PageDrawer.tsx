@@ -15,6 +15,20 @@ export interface PageDrawerProps {
   readonly controller: DrawerController;
 }
 
+/**
+ * The component library follows a drag with a passive listener, which cannot keep the browser from
+ * taking the drag as a fling; the browser then swallows a tap that comes soon after, such as on the
+ * entry the user swiped the drawer open for. Claiming the drag's moves where it starts keeps it ours.
+ */
+function claimTouchMoves(area: HTMLElement | null): (() => void) | undefined {
+  if (!area) return undefined;
+  const claim = (event: TouchEvent) => {
+    if (event.cancelable) event.preventDefault();
+  };
+  area.addEventListener('touchmove', claim, { passive: false });
+  return () => area.removeEventListener('touchmove', claim);
+}
+
 /** The toolkit's drawer width. */
 const drawerWidth = 304;
 
@@ -40,7 +54,7 @@ export function PageDrawer({ drawer, controller }: PageDrawerProps) {
         slotProps={{
           paper: { style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
           // The drag from the edge is the drawer's alone: the browser neither scrolls nor goes back with it.
-          swipeArea: { style: { touchAction: 'none' } },
+          swipeArea: { style: { touchAction: 'none' }, ref: claimTouchMoves },
         }}
       >
         <AppDrawerView drawer={drawer} />
