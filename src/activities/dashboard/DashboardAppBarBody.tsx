@@ -1,18 +1,18 @@
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import type { DashboardTile } from '@/core/activity/DashboardTile';
-import { AboutAction } from '@/core/appbar/AboutAction';
-import { ActivityAppBar } from '@/core/appbar/ActivityAppBar';
-import { appBarElevation } from '@/core/appbar/appBarElevation';
-import { headerHeight } from '@/core/appbar/headerHeight';
-import { SearchAction } from '@/core/appbar/SearchAction';
+import { useMemo } from 'react';
+import { toolbarHeight } from '@/core/appbar/headerHeight';
+import { AnimatedSearchBar } from '@/core/searchbar/AnimatedSearchBar';
+import { SearchBarControllerProvided } from '@/core/searchbar/SearchBarController';
 import { SearchBarScope } from '@/core/searchbar/SearchBarScope';
 import type { ThemeRecord } from '@/core/theme/themeRecords';
 import { ThemeRecordScope } from '@/core/theme/ThemeRecordScope';
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import { SearchScope, useSearchIdle, useSubmitActivitySearch } from '@/activities/search/SearchScope';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { useNavigator } from '@/ui/navigator';
 import { DashboardCrossFade } from './DashboardCrossFade';
-import { dashboardHeaderActions } from './dashboardHeaderActions';
+import { DashboardHeader } from './DashboardHeader';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { DashboardTileSection } from './grid/DashboardTileGrid';
 
@@ -24,7 +24,8 @@ export interface DashboardAppBarBodyProps {
   /** The dashboard's resolved theme, and the copy the tiles show in. */
   readonly theme: ThemeRecord;
   readonly tileTheme: ThemeRecord;
-  readonly hasDrawer: boolean;
+  /** Set when the page has a drawer: the header's leading button opens it. */
+  readonly onOpenDrawer: (() => void) | undefined;
 }
 
 /** The body of a dashboard with an app bar: the header with its search over the tiles or the search results. */
@@ -38,20 +39,21 @@ export default function DashboardAppBarBody(props: DashboardAppBarBodyProps) {
   );
 }
 
-function DashboardSearchingBody({ config, tiles, theme, tileTheme, hasDrawer }: DashboardAppBarBodyProps) {
+function DashboardSearchingBody({ config, tiles, theme, tileTheme, onOpenDrawer }: DashboardAppBarBodyProps) {
   const submitDashboardSearch = useSubmitActivitySearch(config);
   const idle = useSearchIdle();
+  const navigator = useNavigator();
+  const searchBar = SearchBarControllerProvided.use();
+  // The header's menu entries reach this page's search bar.
+  const menuContext = useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
   const header = (
-    <div style={{ height: headerHeight }}>
-      <ActivityAppBar
-        impliedLeading={config.navigationStyle !== 'none'}
-        title={config.showTitle ? config.title : <span />}
-        actions={dashboardHeaderActions(config, SearchAction, AboutAction)}
-        hasDrawer={hasDrawer}
-        elevation={appBarElevation(theme)}
-        onSubmit={submitDashboardSearch}
-      />
-    </div>
+    <DashboardHeader
+      config={config}
+      theme={theme}
+      onOpenDrawer={onOpenDrawer}
+      menuContext={menuContext}
+      searchBar={<AnimatedSearchBar onSubmit={submitDashboardSearch} height={toolbarHeight} />}
+    />
   );
   return (
     <ThemeScope theme={theme}>

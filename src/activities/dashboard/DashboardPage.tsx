@@ -3,6 +3,7 @@ import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import { buildBackgroundDecoration } from '@/core/page/backgroundDecoration';
 import { PageBottomArea } from '@/core/page/PageBottomArea';
 import { drawerFor } from '@/core/page/drawerRule';
+import { usePageDrawer } from '@/core/drawer/usePageDrawer';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { copyTheme } from '@/core/theme/themeRecords';
@@ -40,12 +41,12 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   // Tiles scroll and bounce as on iOS on every platform.
   const tileTheme = useMemo(() => copyTheme(theme, { targetPlatform: 'ios' }), [theme]);
   const background = buildBackgroundDecoration(config.backgroundImage, theme.colourScheme.surface);
-  // The drawer view is not built yet; the rule that gives this page one is.
   const drawer = drawerFor(config, appConfig);
+  const { openDrawer, drawerView } = usePageDrawer(drawer);
   const tiles = resolveDashboardTiles(config, appConfig);
 
   const body = config.hasAppBar ? (
-    <DashboardAppBarBody config={config} tiles={tiles} theme={theme} tileTheme={tileTheme} hasDrawer={drawer !== undefined} />
+    <DashboardAppBarBody config={config} tiles={tiles} theme={theme} tileTheme={tileTheme} onOpenDrawer={openDrawer} />
   ) : (
     <div style={{ ...fill, boxSizing: 'border-box', padding: safeAreaPadding(!config.bannerEnabled) }}>
       <ThemeRecordScope theme={tileTheme}>
@@ -63,6 +64,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
             <PageBottomArea activity={config} />
           </div>
         </div>
+        {drawerView}
       </ThemeRecordScope>
     </section>
   );

@@ -14,13 +14,13 @@ import { appBarElevation } from '@/core/appbar/appBarElevation';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';
 import { usePageSearch, usePageServices } from '@/core/root/AppParts';
-import type { AppDrawer } from '@/core/drawer/AppDrawer';
 import type { ThemeRecord } from '@/core/theme/themeRecords';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import { buildBackgroundDecoration } from './backgroundDecoration';
 import { resolveTheme } from '@/core/theme/resolveTheme';
 import { drawerFor } from './drawerRule';
+import { usePageDrawer } from '@/core/drawer/usePageDrawer';
 import { PageBottomArea } from './PageBottomArea';
 import { SearchCrossFade } from './SearchCrossFade';
 
@@ -50,9 +50,10 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
   const label = pageLabel(activity);
   const background = buildBackgroundDecoration(activity.backgroundImage, theme.colourScheme.surface);
   const drawer = drawerFor(activity, config);
+  const { openDrawer, drawerView } = usePageDrawer(drawer);
 
   const content = activity.hasAppBar ? (
-    <PageWithAppBar activity={activity} body={body} theme={theme} drawer={drawer} />
+    <PageWithAppBar activity={activity} body={body} theme={theme} onOpenDrawer={openDrawer} />
   ) : (
     <div
       style={{
@@ -73,6 +74,7 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
           <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{content}</div>
           <PageBottomArea activity={activity} />
         </div>
+        {drawerView}
       </ThemeScope>
     </section>
   );
@@ -82,7 +84,8 @@ interface PageWithAppBarProps {
   activity: ActivityConfig;
   body: ReactNode;
   theme: ThemeRecord;
-  drawer: AppDrawer | undefined;
+  /** Set when the page has a drawer: the app bar's leading button opens it. */
+  onOpenDrawer: (() => void) | undefined;
 }
 
 /** The app bar over the body, or over the search results while the page's search runs or has answered. */
@@ -95,7 +98,7 @@ function PageWithAppBar(props: PageWithAppBarProps) {
   );
 }
 
-function SearchingPage({ activity, body, theme, drawer }: PageWithAppBarProps) {
+function SearchingPage({ activity, body, theme, onOpenDrawer }: PageWithAppBarProps) {
   const search = usePageSearch();
   const onSubmit = search.useSubmitActivitySearch(activity);
   const idle = search.useSearchIdle();
@@ -106,7 +109,8 @@ function SearchingPage({ activity, body, theme, drawer }: PageWithAppBarProps) {
           impliedLeading={activity.navigationStyle !== 'none'}
           title={activity.showTitle ? activity.title : <span />}
           actions={appBarActionsFor(activity, SearchAction)}
-          hasDrawer={drawer !== undefined}
+          hasDrawer={onOpenDrawer !== undefined}
+          onOpenDrawer={onOpenDrawer}
           elevation={appBarElevation(theme)}
           onSubmit={onSubmit}
         />
