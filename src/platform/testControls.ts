@@ -20,6 +20,7 @@ import { setTrackingAuthorization } from './trackingAuthorization';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
 import { deliverNotification, setPushPermissionAnswer } from './onesignal';
+import { setInAppAnswer } from './http';
 import { debugPrint, devLog } from '@/log/log';
 
 /*
@@ -80,6 +81,12 @@ import { debugPrint, devLog } from '@/log/log';
  *   deliverNotification({ title?, body?, launchUrl?, additionalData? })
  *                           a push arriving: shown as a card at the top of the screen, opened by a
  *                           tap on it; resolves false before the app has given the push SDK its id
+ *
+ * In-app HTTP answers (journaled as 'http' 'inApp' with the path, the headers and the status):
+ *   setInAppAnswer(path, { status, body, headers? } | undefined)
+ *                           requests for exactly `path` get this answer instead of the in-app handler's,
+ *                           from the next request on (the gamification configuration is "/gamification_banner");
+ *                           undefined gives the path back to the handler; answers false for one it refuses
  */
 export const testControls = {
   journal,
@@ -113,6 +120,8 @@ export const testControls = {
 
   setPushPermissionAnswer,
   deliverNotification,
+
+  setInAppAnswer,
 };
 
 export type ZelvoraTestControls = typeof testControls;
