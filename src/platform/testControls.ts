@@ -68,6 +68,10 @@ import { debugPrint, devLog } from '@/log/log';
  *   pushPermission         what the permission prompt answers: 'granted' (default), 'denied',
  *                          or 'none' for no answer
  *
+ * The background ticker (journaled as 'ticker': 'start' with the period it runs at, 'tick' at each message):
+ *   tickerTimeScale        a number above 0 up to 1 that the worker's period is multiplied by (default 1), so
+ *                          that a test sees the five-minute refresh in seconds; the worker and its timer stay real
+ *
  * After start-up, `window.__zelvora` offers the journal and the matching setters (given
  * undefined, those that take it go back to the default), and:
  *   debugPrint(line)        writes through the app's debug-print hook (so a person can see

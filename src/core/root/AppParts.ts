@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { ActivityPages } from '@/core/activity/ActivityPages';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { PageServices } from '@/core/page/PageServices';
@@ -13,6 +14,8 @@ export interface AppParts {
   readonly pages: ActivityPages;
   readonly pageServices: PageServices;
   readonly reportError: ErrorReporter;
+  /** App-wide state holders of the services, provided eagerly with the root providers, around the app view. */
+  readonly RootServices?: ComponentType<{ children?: ReactNode }>;
 }
 
 export const AppPartsProvided = createProvided<AppParts>('AppParts');
