@@ -97,6 +97,19 @@ describe('GamificationOverlay', () => {
     expect(routeKinds(key)).toEqual(['page', 'dialog']);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['clear colours', { themeColor: '#FFFFFF00', titleColor: '00000000', buttonColor: 'FFF0' }],
+    ['sizes of 0 and below', { titleSize: 0, textSize: -12 }],
+    ['huge sizes', { titleSize: 1e9, textSize: 1e400 }],
+  ])('draws a card with %s, its buttons still working', async (_name, changes) => {
+    const { cubit } = await showPage('/about', bannerJson(changes));
+    const card = (await screen.findByText('Win a prize')).closest<HTMLElement>('[data-gamification="banner"]')!;
+    for (const text of card.querySelectorAll<HTMLElement>('div, button'))
+      expect(Number.parseFloat(text.style.fontSize || '0')).toBeLessThanOrEqual(64);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(cubit.state).toBeInstanceOf(GamificationHidden);
+  });
+
   it("draws the icon's picture only from an https address", async () => {
     await showPage('/about', iconJson({ imageUrl: 'javascript:alert(1)' }));
     await screen.findByText('Daily quest');
