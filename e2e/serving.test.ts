@@ -22,11 +22,12 @@ describe('what the server sends', () => {
       const policy = response.headers.get('content-security-policy') ?? '';
       expect(policy).toContain("script-src 'self';");
       expect(policy).toContain("frame-ancestors 'self'");
-      // The terms page's host: the web view asks it before framing it, to tell an unreachable host from an error page.
+      // The framed hosts: the web view asks them before framing them, to tell an unreachable host from an error page.
       expect(policy).toMatch(
-        /connect-src 'self' https:\/\/track\.zelvora\.example https:\/\/ingest\.crash\.zelvora\.example https:\/\/zelvora\.example;/,
+        /connect-src 'self' https:\/\/track\.zelvora\.example https:\/\/ingest\.crash\.zelvora\.example https:\/\/zelvora\.example https:\/\/games\.zelvora\.example;/,
       );
-      expect(policy).toContain('frame-src https://zelvora.example;');
+      expect(policy).toContain('frame-src https://zelvora.example https://games.zelvora.example;');
+      expect(policy).toContain("img-src 'self' data: blob: https://img.zelvora.example;");
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(response.headers.get('referrer-policy')).toBe('no-referrer');
     },

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { settings, trackingBackend } from '@/app/description';
+import { gamificationIconUrl, gamificationPageUrl } from '@/app/description/hosts';
 import { appPolicy, headerPolicy, metaPolicy } from './contentSecurityPolicy';
 
 function parse(text: string): Map<string, string[]> {
@@ -14,12 +15,17 @@ function parse(text: string): Map<string, string[]> {
 it('lets the page talk to its own origin and exactly the outside services of the description', () => {
   const dsnHost = new URL(settings.crashReport.dsn).host;
   const termsOrigin = new URL(settings.termsUrl).origin;
-  const expected = ["'self'", new URL(trackingBackend().baseUrl).origin, `https://${dsnHost}`, termsOrigin];
+  const gamificationOrigin = new URL(gamificationPageUrl).origin;
+  const expected = ["'self'", new URL(trackingBackend().baseUrl).origin, `https://${dsnHost}`, termsOrigin, gamificationOrigin];
   expect(parse(headerPolicy()).get('connect-src')?.sort()).toEqual(expected.sort());
 });
 
-it("frames the terms page's origin and nothing else, not even the app's own pages", () => {
-  expect(parse(headerPolicy()).get('frame-src')).toEqual([new URL(settings.termsUrl).origin]);
+it("frames the terms page's and the gamification page's origins and nothing else, not even the app's own pages", () => {
+  expect(parse(headerPolicy()).get('frame-src')).toEqual([new URL(settings.termsUrl).origin, new URL(gamificationPageUrl).origin]);
+});
+
+it("shows pictures of the app's own, and of the gamification icon's host only", () => {
+  expect(parse(headerPolicy()).get('img-src')).toEqual(["'self'", 'data:', 'blob:', new URL(gamificationIconUrl).origin]);
 });
 
 it.each([

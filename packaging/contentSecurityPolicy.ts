@@ -1,27 +1,30 @@
-import { crashIngestHost, termsUrl, trackingOrigin } from '../src/app/description/hosts.ts';
+import { crashIngestHost, gamificationIconUrl, gamificationPageUrl, termsUrl, trackingOrigin } from '../src/app/description/hosts.ts';
 
 /** Directive name to its sources, in the order they are written. */
 export type Policy = ReadonlyArray<readonly [directive: string, sources: readonly string[]]>;
 
-/** The only outside origin the web view may show. */
-export const frameHosts: readonly string[] = [new URL(termsUrl).origin];
+/** The outside origins the web view may show: the terms page's, and the gamification samples' page's. */
+export const frameHosts: readonly string[] = [new URL(termsUrl).origin, new URL(gamificationPageUrl).origin];
+
+/** The outside origin of pictures: the gamification samples' icon. */
+export const imageHosts: readonly string[] = [new URL(gamificationIconUrl).origin];
 
 /**
  * The outside hosts the page may talk to: the tracking backend, the crash-reporting ingest host and the framed
- * origin, whose address the web view asks for once before framing it to tell an unreachable host; nothing wider.
+ * origins, whose addresses the web view asks for once before framing them to tell an unreachable host; nothing wider.
  */
 export const connectHosts: readonly string[] = [new URL(trackingOrigin).origin, `https://${crashIngestHost}`, ...frameHosts];
 
 /**
  * Scripts, workers and everything else come from the app's own origin. Styles may be inline: the component
- * library writes its styles at run time. The web view frames the terms page's origin only; its error page is
+ * library writes its styles at run time. The web view frames the origins above only; its error page is
  * written into the frame (srcdoc), so no address of the app's own origin needs framing.
  */
 export const appPolicy: Policy = [
   ['default-src', ["'self'"]],
   ['script-src', ["'self'"]],
   ['style-src', ["'self'", "'unsafe-inline'"]],
-  ['img-src', ["'self'", 'data:', 'blob:']],
+  ['img-src', ["'self'", 'data:', 'blob:', ...imageHosts]],
   ['font-src', ["'self'", 'data:']],
   ['connect-src', ["'self'", ...connectHosts]],
   ['frame-src', [...frameHosts]],

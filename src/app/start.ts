@@ -14,8 +14,13 @@ import { makeInitPushNotifications } from '@/services/push/initPushNotifications
 import { registerRatingPromptChecker } from '@/services/rating/checkRatingAfterFrame';
 import { navigatorDialogHost } from '@/services/rating/navigatorDialogHost';
 import { RatingHelper } from '@/services/rating/RatingHelper';
+import { inAppHttpClient } from '@/platform/http';
+import { backgroundWorkers } from '@/platform/ticker';
+import { createGamificationCubit } from '@/services/gamification/createGamificationCubit';
+import { makeGamificationScope } from '@/services/gamification/GamificationScope';
 import { once } from '@/ui/once';
 import { buildAppConfig } from './buildAppConfig';
+import { gamificationIconUrl, gamificationPageUrl } from './description/hosts';
 import { activityPages } from './EntryScreen';
 import { platformFacilities } from './facilities';
 import { pageSearch } from '@/activities/search/pageSearch';
@@ -37,6 +42,16 @@ export function defaultStartupDeps(
   registerRatingPromptChecker(ratingHelper);
   const ads = new AdServices(logEvent);
   const pageServices = makePageServices({ manager: ads.bannerManager, adMob: facilities.adMob, AdWidget: facilities.AdWidget });
+  // Made as the root view is built, after the ads start-up has made the tracking service.
+  const GamificationScope = makeGamificationScope((config) =>
+    createGamificationCubit(config, {
+      trackingService: ads.trackingService,
+      workers: backgroundWorkers,
+      inAppClient: inAppHttpClient,
+      preferences: facilities.preferences,
+      samples: { pageUrl: gamificationPageUrl, iconImageUrl: gamificationIconUrl },
+    }),
+  );
   return {
     initAds: (config) => initAds(config, { facilities, ads, navigation, captureException: captureCrashException, logEvent }),
     startCrashReporting,
@@ -46,7 +61,14 @@ export function defaultStartupDeps(
     firebaseTracker: once(() => new FirebaseAnalyticsTracker(facilities.firebaseAnalytics(), facilities.preferences())),
     attachRoot,
     startAnalytics: (config) => startAnalytics(config, facilities, logEvent),
-    parts: { navigation, pages: activityPages, pageServices, search: pageSearch, reportError: reportToCrashReporting },
+    parts: {
+      navigation,
+      pages: activityPages,
+      pageServices,
+      search: pageSearch,
+      reportError: reportToCrashReporting,
+      RootServices: GamificationScope,
+    },
     rootHooks: (config) => ({
       initRatingPrompt: (c) => ratingHelper.initRatingPrompt(c),
       initPushNotifications: makeInitPushNotifications(

@@ -38,6 +38,9 @@ export interface ZelvoraPreset {
   bannerLoad?: AdLoadAnswer;
 
   pushPermission?: PushPermissionAnswer;
+
+  // The background ticker.
+  tickerTimeScale?: number;
 }
 
 declare global {
@@ -83,6 +86,9 @@ const parsers: Parsers = {
   bannerLoad: parseAdLoadAnswer,
 
   pushPermission: (value) => PUSH_PERMISSION_ANSWERS.find((answer) => answer === value),
+
+  // The background ticker.
+  tickerTimeScale: (value) => (typeof value === 'number' && value > 0 && value <= 1 ? value : undefined),
 };
 
 function describe(error: unknown): string {

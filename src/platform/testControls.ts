@@ -20,6 +20,7 @@ import { setTrackingAuthorization } from './trackingAuthorization';
 import { setBlockWindowOpen } from './urlLauncher';
 import { lastWallpapers, setWallpaperAnswer } from './wallpaper';
 import { deliverNotification, setPushPermissionAnswer } from './onesignal';
+import { setInAppAnswer } from './http';
 import { debugPrint, devLog } from '@/log/log';
 
 /*
@@ -67,6 +68,10 @@ import { debugPrint, devLog } from '@/log/log';
  *   pushPermission         what the permission prompt answers: 'granted' (default), 'denied',
  *                          or 'none' for no answer
  *
+ * The background ticker (journaled as 'ticker': 'start' with the period it runs at, 'tick' at each message):
+ *   tickerTimeScale        a number above 0 up to 1 that the worker's period is multiplied by (default 1), so
+ *                          that a test sees the five-minute refresh in seconds; the worker and its timer stay real
+ *
  * After start-up, `window.__zelvora` offers the journal and the matching setters (given
  * undefined, those that take it go back to the default), and:
  *   debugPrint(line)        writes through the app's debug-print hook (so a person can see
@@ -80,6 +85,12 @@ import { debugPrint, devLog } from '@/log/log';
  *   deliverNotification({ title?, body?, launchUrl?, additionalData? })
  *                           a push arriving: shown as a card at the top of the screen, opened by a
  *                           tap on it; resolves false before the app has given the push SDK its id
+ *
+ * In-app HTTP answers (journaled as 'http' 'inApp' with the path, the headers and the status):
+ *   setInAppAnswer(path, { status, body, headers? } | undefined)
+ *                           requests for exactly `path` get this answer instead of the in-app handler's,
+ *                           from the next request on (the gamification configuration is "/gamification_banner");
+ *                           undefined gives the path back to the handler; answers false for one it refuses
  */
 export const testControls = {
   journal,
@@ -113,6 +124,8 @@ export const testControls = {
 
   setPushPermissionAnswer,
   deliverNotification,
+
+  setInAppAnswer,
 };
 
 export type ZelvoraTestControls = typeof testControls;

@@ -44,7 +44,7 @@ export function appBarActionsFor(activity: ActivityConfig, searchAction?: AppBar
 export function ActivityPage({ activity, body }: { activity: ActivityConfig; body: ReactNode }) {
   const config = useAppConfig();
   const navigator = useNavigator();
-  const { afterPageFrame } = usePageServices();
+  const { afterPageFrame, pageOverlay } = usePageServices();
   usePostFrameCallback(() => afterPageFrame({ navigator }));
   const theme = resolveTheme(activity, config);
   const label = pageLabel(activity);
@@ -71,7 +71,13 @@ export function ActivityPage({ activity, body }: { activity: ActivityConfig; bod
     <section aria-label={label} data-has-drawer={drawer ? 'true' : undefined} style={{ ...background, height: '100%' }}>
       <ThemeScope theme={theme}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{content}</div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+            {content}
+            {/* Last, so that it lies over the content and the app bar, and never over the bottom area. */}
+            {pageOverlay && (
+              <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1 }}>{pageOverlay(activity.path)}</div>
+            )}
+          </div>
           <PageBottomArea activity={activity} />
         </div>
         {drawerView}

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ActivityPage } from './ActivityPage';
 import { galleryFixture } from '@/core/activity/fixtures';
-import { TestAppRoot } from '@/core/root/TestAppRoot';
+import { TestAppRoot, testAppParts } from '@/core/root/TestAppRoot';
 import { appConfigOf } from '@/core/config/fixtures';
 import { Navigator, createNavigatorKey } from '@/ui/navigator';
 import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
 
-function renderPageOverHome(over: Partial<ActivityBaseFields>) {
+function renderPageOverHome(over: Partial<ActivityBaseFields>, parts = testAppParts()) {
   const config = appConfigOf([]);
   const activity = galleryFixture('/photogallery_1645623086_1054e7d7bd', 'Trending', { theme: config.theme, ...over });
   const table = new Map<string, () => ReactNode>([
@@ -18,7 +18,7 @@ function renderPageOverHome(over: Partial<ActivityBaseFields>) {
   ]);
   const key = createNavigatorKey();
   render(
-    <TestAppRoot config={config}>
+    <TestAppRoot config={config} parts={parts}>
       <Navigator navigatorKey={key} routeTable={table} initialRoute="/home" platform="android" handleBrowserBack={false} />
     </TestAppRoot>,
   );
@@ -50,5 +50,23 @@ describe('the activity page frame with an app bar', () => {
     renderPageOverHome({ hasAppBar: false });
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
+  });
+});
+
+describe('the top layer of the frame', () => {
+  it.each([
+    ['with an app bar', {}],
+    ['without one', { hasAppBar: false }],
+  ])("%s, holds the page's overlay for its path over the content and the app bar, not over the bottom area", (_name, over) => {
+    const parts = testAppParts({
+      pageServices: { bannerPlacement: () => <p>banner</p>, afterPageFrame: () => {}, pageOverlay: (path) => <p>overlay of {path}</p> },
+    });
+    renderPageOverHome({ bannerEnabled: true, ...over }, parts);
+    const overlay = screen.getByText('overlay of /photogallery_1645623086_1054e7d7bd');
+    const layer = overlay.parentElement!;
+    expect(layer.style.position).toBe('absolute');
+    expect(layer.style.pointerEvents).toBe('none');
+    expect(layer.previousElementSibling?.contains(screen.getByText('body'))).toBe(true);
+    expect(layer.parentElement?.contains(screen.getByText('banner'))).toBe(false);
   });
 });

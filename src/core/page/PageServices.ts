@@ -8,4 +8,6 @@ export interface PageServices {
   readonly bannerPlacement: (activity: ActivityConfig) => ReactNode;
   /** Run after each build of an activity page or a dashboard is painted: the rating prompt's check. */
   readonly afterPageFrame: (context: { readonly navigator: NavigatorHandle }) => void;
+  /** The topmost layer of a page in the activity frame, over its content and app bar: the gamification element. */
+  readonly pageOverlay?: (path: string) => ReactNode;
 }

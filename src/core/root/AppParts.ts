@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import type { ActivityPages } from '@/core/activity/ActivityPages';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { PageSearch } from '@/core/page/PageSearch';
@@ -15,6 +16,8 @@ export interface AppParts {
   readonly pageServices: PageServices;
   readonly search: PageSearch;
   readonly reportError: ErrorReporter;
+  /** App-wide state holders of the services, provided eagerly with the root providers, around the app view. */
+  readonly RootServices?: ComponentType<{ children?: ReactNode }>;
 }
 
 export const AppPartsProvided = createProvided<AppParts>('AppParts');

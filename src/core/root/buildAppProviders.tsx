@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '@/core/config/records';
 import { createProvided } from '@/ui/providers';
 import { StateHolder } from '@/ui/StateHolder';
@@ -52,12 +52,15 @@ export function buildAppProviders(props: AppProvidersProps): ReactNode {
 function AppProviders({ config, parts, navigatorKey }: AppProvidersProps) {
   const playerStatus = useLazy(() => new PlayerStatusCubit());
   const spare = useLazy(() => new SpareCubit());
+  const RootServices = parts.RootServices ?? Fragment;
   return (
     <AppConfigProvided.Provide value={config}>
       <AppPartsProvided.Provide value={parts}>
         <PlayerStatusProvided.Provide value={playerStatus}>
           <SpareProvided.Provide value={spare}>
-            <AppView navigatorKey={navigatorKey} />
+            <RootServices>
+              <AppView navigatorKey={navigatorKey} />
+            </RootServices>
           </SpareProvided.Provide>
         </PlayerStatusProvided.Provide>
       </AppPartsProvided.Provide>

@@ -1,0 +1,12 @@
+import { journal } from '../journal';
+import { readPreset } from '../preset';
+import { createWebBackgroundWorkers } from './web';
+
+export type * from './types';
+
+export const backgroundWorkers = createWebBackgroundWorkers({
+  makeWorker: () => new Worker(new URL('./tickerWorker.ts', import.meta.url), { type: 'module', name: 'ticker' }),
+  makeChannel: () => new MessageChannel(),
+  timeScale: () => readPreset().tickerTimeScale ?? 1,
+  journal,
+});
