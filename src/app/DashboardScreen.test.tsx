@@ -11,9 +11,15 @@ import { imageLoader } from '@/platform/images';
 import { createNavigatorKey, Navigator } from '@/ui/navigator';
 import { activityPages } from './EntryScreen';
 
-afterEach(() => vi.useRealTimers());
+// The rehearsal of the gallery page has tests of its own.
+vi.mock('./rehearsePage', () => ({ rehearsePage: () => {} }));
 
-describe('EntryScreen of a dashboard', () => {
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('DashboardScreen', () => {
   const gallery = galleryConfig('/gallery_1', 9);
   const home = dashboardConfig('/home', [new TileRef('/gallery_1', '/home')]);
   const start = dashboardConfig('/start', [new TileRef('/gallery_1', '/home')]);
