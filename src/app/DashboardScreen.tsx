@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import { AppPartsProvided } from '@/core/root/AppParts';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { useScriptCategory } from '@/core/theme/ScriptCategoryScope';
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
 import { timers } from '@/platform/time';
-import { useNavigator, useRoute } from '@/ui/navigator';
+import { useIsCurrentRoute, useNavigator, useRoute } from '@/ui/navigator';
 import { galleriesShownOn } from './galleriesShownOn';
 import { warmGalleries } from './warmGalleries';
 
@@ -13,8 +13,9 @@ import { warmGalleries } from './warmGalleries';
 const warmDelayMs = 600;
 
 /**
- * A dashboard. One opened from another page warms, a moment after it shows, the galleries it shows; the
- * start page leaves that to its taps, keeping the app's start lean.
+ * A dashboard. One opened from another page warms, once it has shown for a moment, the galleries it
+ * shows; the start page leaves that to its taps, keeping the app's start lean. A page opened over it
+ * first puts the warming off until the dashboard shows again, so it never competes with that page.
  */
 export function DashboardScreen({ config }: { config: DashboardActivityConfig }) {
   const appConfig = useAppConfig();
@@ -23,11 +24,16 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
   const navigator = useNavigator();
   const route = useRoute();
   const above = navigator.routes.indexOf(route) > 0;
+  const shown = useIsCurrentRoute();
+  const warmed = useRef(false);
   useEffect(() => {
-    if (!above) return;
-    const warm = () => warmGalleries(galleriesShownOn(config, appConfig.activities), { config: appConfig, parts, scriptCategory });
+    if (!above || !shown || warmed.current) return;
+    const warm = () => {
+      warmed.current = true;
+      warmGalleries(galleriesShownOn(config, appConfig.activities), { config: appConfig, parts, scriptCategory });
+    };
     const timer = timers.setTimeout(warm, warmDelayMs);
     return () => timers.clearTimeout(timer);
-  }, [above, config, appConfig, parts, scriptCategory]);
+  }, [above, shown, config, appConfig, parts, scriptCategory]);
   return <DashboardPage config={config} />;
 }
