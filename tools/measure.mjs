@@ -7,11 +7,14 @@
 //   node tools/measure.mjs --grid [passes] the grid alone with the CPU four times slower, a few passes
 //   node tools/measure.mjs --only=ads [--baseline=REV]  interstitial timings, and the start page's first
 //                                          frame against a build of REV (default: the last one without ads)
+//   node tools/measure.mjs --trace-first-row [file]  a Chromium trace from the tap on a gallery cover to its
+//                                          first row, with the main thread's tasks and the requests between
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { entrySizes, gzipSizeOf } from './measure/bundleSize.mjs';
 import { launchGalleryBrowser, runGallery } from './measure/galleryRun.mjs';
+import { requests, summarise, traceFirstRow } from './measure/firstRowTrace.mjs';
 import { runLighthouse } from './measure/lighthouseRun.mjs';
 import { formatReport, judge, writeReport } from './measure/report.mjs';
 import { serveDist } from './measure/server.mjs';
@@ -121,7 +124,25 @@ async function measureAds(url) {
   }
 }
 
+/** One traced pass from the tap to the first row; the trace loads in Chromium's performance panel. */
+async function traceGridOpening(url, file) {
+  const browser = await launchGalleryBrowser();
+  try {
+    const t = await traceFirstRow(browser, url, file);
+    const s = summarise(t.events, t.tap, t.painted);
+    const ms = (n) => Math.round(n);
+    console.log(`first row ${ms(t.ms.painted)} ms (in page ${ms(t.ms.inPage)}); main thread busy ${s.busyMs} of ${s.windowMs} ms`);
+    console.log(`tasks of 4 ms or more, from the tap:\n${s.tasks.join('\n')}`);
+    console.log(`time by event: ${s.byName.join(', ')}`);
+    console.log(`requests, from the tap:\n${requests(t.events, t.tap, t.painted).join('\n')}`);
+    console.log(`written: ${file}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 const gridAt = process.argv.indexOf('--grid');
+const traceAt = process.argv.indexOf('--trace-first-row');
 
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
 const parts = { gallery: measureGallery, soak: measureSoak, ads: measureAds };
@@ -129,6 +150,15 @@ if (only !== undefined && !(only in parts)) throw new Error(`--only takes ${Obje
 
 build();
 const server = await serveDist(dist);
+if (traceAt >= 0) {
+  const file = process.argv[traceAt + 1]?.startsWith('--') === false ? process.argv[traceAt + 1] : join(root, 'tools/measure/first-row-trace.json');
+  try {
+    await traceGridOpening(server.url, file);
+  } finally {
+    await server.close();
+  }
+  process.exit(0);
+}
 if (gridAt >= 0) {
   try {
     await measureGridOnly(server.url, Number(process.argv[gridAt + 1]) || 3);

@@ -2,23 +2,9 @@ import type { ActivityEntry } from '@/core/activity/ActivityEntry';
 import { AboutActivityConfig, type ActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from '@/core/activity/ActivityConfig';
 import type { ActivityPages } from '@/core/activity/ActivityPages';
 import { useAppConfig } from '@/core/root/appConfigContext';
-import { DashboardPage } from '@/activities/dashboard/DashboardPage';
-import { PageErrorBoundary, type PageFrameProps } from '@/core/page/PageErrorBoundary';
-import { lazyComponent } from '@/ui/lazyComponent';
-
-// Later pages load when first opened, keeping the start bundle small.
-const GalleryPage = lazyComponent(() => import('@/activities/gallery/GalleryPage'));
-const AboutPage = lazyComponent(() => import('@/activities/about/AboutPage'));
-// The frame an error shows in; it comes with the component library, so it too loads on first use.
-const ActivityPageFrame = lazyComponent<PageFrameProps>(() =>
-  import('@/core/page/ActivityPage').then((m) => ({ default: m.ActivityPage })),
-);
-
-/** Starts loading the code of an activity's page, ahead of opening it; a failure is left to the opening. */
-export function preloadActivityPage(activity: ActivityConfig): void {
-  const page = activity instanceof GalleryActivityConfig ? GalleryPage : activity instanceof AboutActivityConfig ? AboutPage : undefined;
-  page?.preload().catch(() => {});
-}
+import { PageErrorBoundary } from '@/core/page/PageErrorBoundary';
+import { DashboardScreen } from './DashboardScreen';
+import { AboutPage, ActivityPageFrame, GalleryPage, preloadActivityPage } from './lazyPages';
 
 /** Builds an entry's page from the configuration that the activity list holds for its path. */
 export function EntryScreen({ entry }: { entry: ActivityEntry }) {
@@ -37,7 +23,7 @@ export function EntryScreen({ entry }: { entry: ActivityEntry }) {
 }
 
 function pageOf(activity: ActivityConfig) {
-  if (activity instanceof DashboardActivityConfig) return <DashboardPage config={activity} />;
+  if (activity instanceof DashboardActivityConfig) return <DashboardScreen config={activity} />;
   if (activity instanceof GalleryActivityConfig) return <GalleryPage config={activity} />;
   if (activity instanceof AboutActivityConfig) return <AboutPage config={activity} />;
   return null;

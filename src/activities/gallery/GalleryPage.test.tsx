@@ -69,7 +69,11 @@ describe('GalleryPage', () => {
     const box = cells[4].querySelector<HTMLElement>('[data-hero-tag]')!;
     expect(box.dataset.heroTag).toBe('4');
     expect(box.style.viewTransitionName).toBe('picture-4');
-    const img = await waitFor(() => box.querySelector('img')!);
+    const img = await waitFor(() => {
+      const shown = box.querySelector('img');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
     expect(img.getAttribute('src')).toBe('blob:thumbs/downloaded_assets/g/file_4.jpg');
     expect(img.getAttribute('decoding')).toBe('async');
     // The indicator stays until the picture has loaded into its element.
@@ -77,6 +81,14 @@ describe('GalleryPage', () => {
     fireEvent.load(img);
     expect(box.querySelector('[role="progressbar"]')).toBeNull();
     expect(box.dataset.loadStatus).toBe('loaded');
+  });
+
+  it('asks for the first rows’ thumbnails at once and for those below once the first frame is painted', async () => {
+    const loader = pictureLoaderOf(() => new Promise(() => {}));
+    const page = renderGallery(galleryOf(8), { loader });
+    await within(page).findAllByRole('button', { name: /^Picture / });
+    expect(loader.paths).toEqual(pictures(4).map((p) => 'thumbs/' + p.image));
+    await waitFor(() => expect(loader.paths).toEqual(pictures(8).map((p) => 'thumbs/' + p.image)));
   });
 
   it('a missing thumbnail falls back to the picture itself', async () => {

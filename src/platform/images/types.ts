@@ -17,4 +17,6 @@ export interface ImageLoader {
 export interface ObjectUrls {
   create(bytes: Uint8Array): string;
   revoke(url: string): void;
+  /** Makes the picture behind `url` ready to paint; rejects when its bytes are no picture. */
+  decode(url: string): Promise<void>;
 }

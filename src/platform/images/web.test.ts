@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AssetBundle } from '../assets/types';
+import type { AssetBundle, LoadProgress } from '../assets/types';
 import { SocketError } from '../net/errors';
 import type { ObjectUrls } from './types';
 import { createImageLoader } from './web';
@@ -13,6 +13,7 @@ function fakes(answer: (path: string) => Promise<Uint8Array> = async () => new U
     revoke(url) {
       this.revoked.push(url);
     },
+    decode: async () => {},
   };
   return { assets: { load }, urls, load };
 }
@@ -53,10 +54,46 @@ describe('image loader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('hands the progress listener to the bundle', async () => {
-    const { assets, urls, load } = fakes();
-    const onProgress = vi.fn();
-    await createImageLoader(assets, urls, 10).load('a', onProgress);
-    expect(load).toHaveBeenCalledWith('a', { onProgress });
+  it('tells every asker of a load its progress, the latest so far at once to one who asks later', async () => {
+    let report: ((progress: LoadProgress) => void) | undefined;
+    let finish: (bytes: Uint8Array) => void = () => {};
+    const { urls } = fakes();
+    const assets: AssetBundle = {
+      load: (_path, options) => {
+        report = options?.onProgress;
+        return new Promise((resolve) => (finish = resolve));
+      },
+    };
+    const loader = createImageLoader(assets, urls, 10);
+    // Asked for ahead of its view, with no one to tell yet.
+    const ahead = loader.load('thumbs/a.jpg');
+    report?.({ loaded: 10, expected: 40 });
+    const first = vi.fn();
+    const second = vi.fn();
+    const shown = loader.load('thumbs/a.jpg', first);
+    expect(first).toHaveBeenCalledWith({ loaded: 10, expected: 40 });
+    void loader.load('thumbs/a.jpg', second);
+    report?.({ loaded: 30, expected: 40 });
+    expect(first).toHaveBeenLastCalledWith({ loaded: 30, expected: 40 });
+    expect(second.mock.calls).toEqual([[{ loaded: 10, expected: 40 }], [{ loaded: 30, expected: 40 }]]);
+    finish(new Uint8Array([1]));
+    expect(await shown).toBe(await ahead);
+  });
+
+  it.each([
+    { bytes: 'a picture', decoded: () => Promise.resolve() },
+    { bytes: 'no picture', decoded: () => Promise.reject(new Error('EncodingError')) },
+  ])('hands out the URL of $bytes once decoding has ended', async ({ decoded }) => {
+    const { assets, urls } = fakes();
+    let endDecode: () => void = () => {};
+    urls.decode = () => new Promise<void>((resolve) => (endDecode = resolve)).then(decoded);
+    const loader = createImageLoader(assets, urls, 10);
+    let url: string | undefined;
+    void loader.load('a').then((u) => (url = u));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([url, loader.cached('a')]).toEqual([undefined, undefined]);
+    endDecode();
+    await vi.waitFor(() => expect(url).toBe('blob:1'));
+    expect(loader.cached('a')).toBe('blob:1');
   });
 });

@@ -1,10 +1,15 @@
-import type { AssetBundle } from '../assets/types';
+import type { AssetBundle, LoadProgress } from '../assets/types';
 import type { ImageLoader, ObjectUrls } from './types';
 
 /** Blob URLs of the loaded bytes: one request a picture, and the picture shows again without one. */
 export const blobUrls: ObjectUrls = {
   create: (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart])),
   revoke: (url) => URL.revokeObjectURL(url),
+  decode: async (url) => {
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+  },
 };
 
 /**
@@ -13,7 +18,7 @@ export const blobUrls: ObjectUrls = {
  */
 export function createImageLoader(assets: AssetBundle, urls: ObjectUrls, capacity: number): ImageLoader {
   const kept = new Map<string, string>();
-  const loading = new Map<string, Promise<string>>();
+  const loading = new Map<string, Pending>();
 
   const keep = (path: string, url: string) => {
     kept.set(path, url);
@@ -33,28 +38,53 @@ export function createImageLoader(assets: AssetBundle, urls: ObjectUrls, capacit
     return url;
   };
 
+  const start = (path: string): Pending => {
+    const listeners = new Set<(progress: LoadProgress) => void>();
+    let last: LoadProgress | undefined;
+    const onProgress = (progress: LoadProgress) => {
+      last = progress;
+      for (const listener of listeners) listener(progress);
+    };
+    const url = assets.load(path, { onProgress }).then(
+      async (bytes) => {
+        const made = urls.create(bytes);
+        // Decoded before it is handed out, so the first <img> to show it paints it at once. Bytes that do
+        // not decode are the <img>'s to show as broken.
+        await urls.decode(made).catch(() => {});
+        loading.delete(path);
+        keep(path, made);
+        return made;
+      },
+      (error: unknown) => {
+        loading.delete(path);
+        throw error;
+      },
+    );
+    const pending = { url, listeners, last: () => last };
+    loading.set(path, pending);
+    return pending;
+  };
+
   return {
     cached,
     load(path, onProgress) {
       const url = cached(path);
       if (url !== undefined) return Promise.resolve(url);
-      let pending = loading.get(path);
-      if (!pending) {
-        pending = assets.load(path, { onProgress }).then(
-          (bytes) => {
-            loading.delete(path);
-            const made = urls.create(bytes);
-            keep(path, made);
-            return made;
-          },
-          (error: unknown) => {
-            loading.delete(path);
-            throw error;
-          },
-        );
-        loading.set(path, pending);
+      const pending = loading.get(path) ?? start(path);
+      // A load asked for ahead of its view (without a listener) still shows its progress once the view asks too.
+      if (onProgress) {
+        pending.listeners.add(onProgress);
+        const last = pending.last();
+        if (last) onProgress(last);
       }
-      return pending;
+      return pending.url;
     },
   };
+}
+
+/** A load on its way: its URL to come, and who hears of its bytes. */
+interface Pending {
+  readonly url: Promise<string>;
+  readonly listeners: Set<(progress: LoadProgress) => void>;
+  readonly last: () => LoadProgress | undefined;
 }

@@ -7,7 +7,9 @@ import { NearViewportScope } from './NearViewport';
 import { warmPictureViewer } from './pictureViewerChunk';
 import { PictureLoaderContext } from '../pictureLoader';
 import { PullToRefresh } from './PullToRefresh';
-import { thumbnailPath } from './useThumbnailLoad';
+import { ThumbnailsHeldFrom } from './thumbnailHold';
+import { usePostFrameCallback } from '@/ui/hooks';
+import { firstRowPictures, thumbnailPath } from './firstRows';
 
 export const gridSpacing = 4;
 const viewerPreloadDelayMs = 1000;
@@ -52,7 +54,7 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
     if (built >= pictures.length) return;
     let live = true;
     const build = () => live && startTransition(() => setBuilt(pictures.length));
-    const firstRows = pictures.slice(0, columns * 2).map((picture) => loader.load(thumbnailPath(picture)));
+    const firstRows = firstRowPictures(pictures, columns).map((picture) => loader.load(thumbnailPath(picture)));
     void Promise.allSettled(firstRows).then(build);
     const timer = setTimeout(build, restBuildLatestMs);
     return () => {
@@ -60,6 +62,8 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
       clearTimeout(timer);
     };
   }, [built, pictures, columns, loader]);
+  const [painted, setPainted] = useState(false);
+  usePostFrameCallback(() => setPainted(true));
   // The cells stay the same elements through refreshes and pulls, so React skips them.
   const cells = useMemo(
     () =>
@@ -86,16 +90,18 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
       >
         <NearViewportScope root={scroller}>
-          <div
-            role="list"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              gap: gridSpacing,
-            }}
-          >
-            {cells}
-          </div>
+          <ThumbnailsHeldFrom.Provider value={painted ? Infinity : firstRowPictures(pictures, columns).length}>
+            <div
+              role="list"
+              style={{
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                gap: gridSpacing,
+              }}
+            >
+              {cells}
+            </div>
+          </ThumbnailsHeldFrom.Provider>
         </NearViewportScope>
       </div>
       <PullToRefresh scroller={scroller} onRefresh={onRefresh} />

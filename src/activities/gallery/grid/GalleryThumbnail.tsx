@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useContext, useRef, useState } from 'react';
 import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
@@ -10,6 +10,7 @@ import { PictureRetryProvided } from '../pictureRetryContext';
 import { errorSnackBarBackground } from './errorColors';
 import { useNearViewport } from './NearViewport';
 import { ThumbnailProgress } from './ThumbnailProgress';
+import { ThumbnailsHeldFrom } from './thumbnailHold';
 import { useThumbnailLoad } from './useThumbnailLoad';
 
 const errorIcon = glyphOf(materialIcon(57911));
@@ -31,7 +32,8 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
   const near = useNearViewport(box);
   const [wanted, setWanted] = useState(near);
   if (near && !wanted) setWanted(true);
-  const load = useThumbnailLoad(picture, wanted, PictureRetryProvided.use());
+  const held = index >= useContext(ThumbnailsHeldFrom);
+  const load = useThumbnailLoad(picture, wanted && !held, PictureRetryProvided.use());
   const [painted, setPainted] = useState(false);
   const current = useIsCurrentRoute();
   const theme = useThemeRecord();

@@ -17,7 +17,8 @@ export class GridScrollController {
   /** Binds the scroll element; returns the function that unbinds it (fits a React 19 ref callback). */
   attach(element: HTMLElement): () => void {
     this.#element = element;
-    this.#previousOffset = this.position.offset;
+    // Attached as it mounts, so at its top; reading its offset here would force a layout in the middle of the commit.
+    this.#previousOffset = 0;
     const onScroll = () => {
       const position = this.position;
       this.#previousOffset = position.offset;

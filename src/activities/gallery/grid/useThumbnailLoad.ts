@@ -4,13 +4,12 @@ import type { LoadProgress } from '@/platform/images';
 import type { StateHolder } from '@/ui/StateHolder';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { PictureLoaderContext } from '../pictureLoader';
+import { thumbnailPath } from './firstRows';
 
 export type ThumbnailLoad =
   | { readonly status: 'loading'; readonly progress: LoadProgress | undefined }
   | { readonly status: 'loaded'; readonly url: string }
   | { readonly status: 'failed' };
-
-export const thumbnailPath = (picture: GalleryImage) => 'thumbs/' + picture.image;
 
 const starting: ThumbnailLoad = { status: 'loading', progress: undefined };
 

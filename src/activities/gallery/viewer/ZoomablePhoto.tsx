@@ -10,7 +10,7 @@ import { assetUrl } from '@/ui/assetUrl';
 import { useHolderState } from '@/ui/hooks';
 import type { StateHolder } from '@/ui/StateHolder';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
-import { thumbnailPath } from '../grid/useThumbnailLoad';
+import { thumbnailPath } from '../grid/firstRows';
 import { PictureLoaderContext } from '../pictureLoader';
 import { fitPhoto, type Size } from './photoFit';
 import { PhotoTransform } from './PhotoTransform';
