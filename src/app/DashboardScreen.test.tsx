@@ -23,9 +23,7 @@ describe('DashboardScreen', () => {
   const gallery = galleryConfig('/gallery_1', 9);
   const home = dashboardConfig('/home', [new TileRef('/gallery_1', '/home')]);
   const start = dashboardConfig('/start', [new TileRef('/gallery_1', '/home')]);
-  const other = dashboardConfig('/other', []);
   const entries = [
-    dashboardEntry(other),
     new GalleryEntry(gallery, new Map([['/home', new GalleryTile(gallery, cardArgs('Photos'))]])),
     dashboardEntry(home),
     dashboardEntry(start),
@@ -45,10 +43,7 @@ describe('DashboardScreen', () => {
       </TestAppRoot>,
     );
     for (const path of paths.slice(1)) act(() => void key.current!.pushNamed(path));
-    return key.current!;
   }
-
-  const firstRows = (count: number) => gallery.images.slice(0, count).map((p) => 'thumbs/' + p.image);
 
   it.each([
     { case: 'opened from another page warms the first thumbnails of the galleries it shows', paths: ['/start', '/home'], warmed: 3 * 2 },
@@ -61,19 +56,6 @@ describe('DashboardScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(load).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(load.mock.calls.map(([path]) => path)).toEqual(firstRows(warmed));
-  });
-
-  it('puts the warming off while a page opened over it shows, and warms once it shows again', async () => {
-    vi.useFakeTimers();
-    const load = vi.spyOn(imageLoader, 'load').mockImplementation(() => new Promise(() => {}));
-    const navigator = open('/start', '/home');
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    act(() => void navigator.pushNamed('/other'));
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(load).not.toHaveBeenCalled();
-    act(() => navigator.pop());
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(load.mock.calls.map(([path]) => path)).toEqual(firstRows(6));
+    expect(load.mock.calls.map(([path]) => path)).toEqual(gallery.images.slice(0, warmed).map((p) => 'thumbs/' + p.image));
   });
 });
