@@ -11,15 +11,9 @@ import { imageLoader } from '@/platform/images';
 import { createNavigatorKey, Navigator } from '@/ui/navigator';
 import { activityPages } from './EntryScreen';
 
-// The rehearsal of the gallery page has tests of its own.
-vi.mock('./rehearsePage', () => ({ rehearsePage: () => {} }));
+afterEach(() => vi.useRealTimers());
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-describe('DashboardScreen', () => {
+describe('EntryScreen of a dashboard', () => {
   const gallery = galleryConfig('/gallery_1', 9);
   const home = dashboardConfig('/home', [new TileRef('/gallery_1', '/home')]);
   const start = dashboardConfig('/start', [new TileRef('/gallery_1', '/home')]);
