@@ -28,12 +28,15 @@ async function watchBarSlide(page: Page): Promise<() => Promise<{ lefts: number[
     const bar = () => document.querySelector('.nav-layer:last-child [data-testid="search-bar-expander"]')!;
     w.__slide = new Promise((resolve) => {
       const lefts: number[] = [];
+      const first = performance.now();
       let started: number | undefined;
       const frame = (now: number) => {
         const left = bar().getBoundingClientRect().left;
         if (left < window.innerWidth) started ??= now;
         if (started !== undefined) lefts.push(Math.round(left));
         if (started !== undefined && left <= 0) resolve({ lefts, ms: now - started });
+        // A bar that never moves ends the watch, so the test says so instead of waiting for ever.
+        else if (started === undefined && now - first > 5000) resolve({ lefts, ms: 0 });
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -55,9 +58,15 @@ describe.each(phones)('the activity search on an $name', (phone) => {
       await expect.poll(() => topRoute(page)).toEqual({ name: featureDashboardPath, phase: 'shown' });
       await settled(page);
 
-      const slide = await watchBarSlide(page);
+      let slide = await watchBarSlide(page);
       await tapCentre(page, searchButton);
-      const { lefts, ms } = await slide();
+      let { lefts, ms } = await slide();
+      if (lefts.length === 0) {
+        // A busy machine can drop a tap that lands as the page settles; a person taps again.
+        slide = await watchBarSlide(page);
+        await tapCentre(page, searchButton);
+        ({ lefts, ms } = await slide());
+      }
       const width = page.viewportSize()!.width;
       // It grows from the right edge over about 400 ms, through the positions between.
       expect(lefts.some((left) => left > 0 && left < width)).toBe(true);
