@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assetFolder, trendingPath } from '../src/app/description/names';
 import { trendingRows } from '../src/app/description/pictureLists.generated';
-import { isOnScreen, journal, useBrowser, openApp, phones, pressBack, swipe, tapCentre } from './support/browser';
+import { isOnScreen, journal, useBrowser, openApp, phones, pressBack, settled, swipe, tapCentre } from './support/browser';
 import { openTrending, viewerTitle } from './support/gallery';
 import { expectLegible } from './support/legibility';
 
@@ -139,6 +139,8 @@ describe.each(phones)('the Trending gallery on an $name', (phone) => {
       await openTrending(page);
       await tapCentre(page, `role=button[name="${nameAt(0)}"]`);
       await expect.poll(() => viewerTitle(page).textContent()).toBe(nameAt(0));
+      // The viewer's entrance has ended, so the tap lands on the button where it rests.
+      await settled(page);
       await tapCentre(page, 'role=button[name="Share"]');
       await expect.poll(() => page.getByRole('dialog').getByText('Sharing').isVisible()).toBe(true);
       await expectLegible(page, 'Sharing dialog');

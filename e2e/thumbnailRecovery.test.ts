@@ -44,9 +44,10 @@ const cases: Case[] = [
       await openGallery(page, 'Trending');
       await expect.poll(() => statuses(page)).toEqual(Array(firstCells).fill('loaded'));
       await pressBack(page);
+      // At once: a dashboard shown again soon loads its galleries' first rows ahead.
+      await context.setOffline(true);
       await expect.poll(() => page.locator('section[aria-label="Gallery page"] >> visible=true').count()).toBe(0);
       await settled(page);
-      await context.setOffline(true);
       await openGallery(page, 'Top Rated');
     },
     recover: async (page, context) => {
