@@ -5,6 +5,8 @@ import type { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import type { AppParts } from '@/core/root/AppParts';
 import { RootApp, type RootAppHooks } from '@/core/root/RootApp';
+import { storeApiConfigProvider } from '@/core/config/storeApiConfigProvider';
+import { ProviderScope } from '@/ui/providers/ProviderScope';
 import { devLog, setDebugPrintHook } from '@/log/log';
 import type { CrashOptions, CrashScope } from '@/platform/crash';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
@@ -50,6 +52,9 @@ export function startUi(config: AppConfig, stateHolder: AppStateHolder, deps: St
       devLog(String(error));
     },
   );
-  deps.attachRoot(createElement(RootApp, { config, stateHolder, parts: deps.parts, hooks: deps.rootHooks?.(config) }));
+  const root = createElement(RootApp, { config, stateHolder, parts: deps.parts, hooks: deps.rootHooks?.(config) });
+  deps.attachRoot(
+    createElement(ProviderScope, { overrides: [storeApiConfigProvider.overrideWithValue(config.commerceConfig ?? null)] }, root),
+  );
   deps.startAnalytics(config);
 }
