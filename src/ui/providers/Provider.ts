@@ -1,9 +1,13 @@
+import type { StateHolder } from '@/ui/StateHolder';
+
 /** What a provider's computation may do with the container it runs in. */
 export interface Ref {
   /** The current value of another provider; this one is computed again when it changes. */
   watch<V>(listenable: Listenable<V>): V;
   /** The current value of another provider, without recomputing this one when it changes. */
   read<V>(provider: Provider<V>): V;
+  /** The current state of a state holder; this provider is computed again when the holder emits. */
+  watchState<S>(holder: StateHolder<S>): S;
   /** Runs when this computation's result is replaced or its container is disposed. */
   onDispose(cleanup: () => void): void;
 }

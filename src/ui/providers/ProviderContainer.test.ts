@@ -85,6 +85,15 @@ describe('ProviderContainer', () => {
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
+  it('computes a provider again when a state holder it watches emits', () => {
+    const counter = holderProvider('counter', () => new Counter(1));
+    const label = new Provider('label', (ref) => `count ${ref.watchState(ref.watch(counter))}`);
+    const container = new ProviderContainer();
+    expect(container.read(label)).toBe('count 1');
+    container.read(counter).set(3);
+    expect(container.read(label)).toBe('count 3');
+  });
+
   it('computes a selecting provider again only when the picked part changes', async () => {
     const { provider: languages, answers } = controlledAsync();
     const made = vi.fn();

@@ -149,6 +149,10 @@ export class ProviderContainer {
         return listenable instanceof Selection ? listenable.pick(value) : (value as V);
       },
       read: <V>(provider: Provider<V>): V => unwrap(this.#element(provider).result) as V,
+      watchState: (holder) => {
+        element.cleanups.push(holder.subscribe(() => isCurrent() && this.#recompute(element)));
+        return holder.state;
+      },
       onDispose: (cleanup) => element.cleanups.push(cleanup),
     };
     const self: Self<unknown> = {
