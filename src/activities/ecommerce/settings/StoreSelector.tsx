@@ -44,14 +44,16 @@ export function StoreSelector<T extends { readonly name: string }>(props: StoreS
   if (items instanceof AsyncLoading) {
     return (
       <div style={centred}>
-        <CircularProgress aria-label={`Loading ${props.label.toLowerCase()}s`} />
+        <CircularProgress color="inherit" aria-label={`Loading ${props.label.toLowerCase()}s`} />
       </div>
     );
   }
   if (items instanceof AsyncError) {
     return (
       <div style={centred}>
-        <Button onClick={() => container.refresh(props.items)}>Try load again</Button>
+        <Button color="inherit" onClick={() => container.refresh(props.items)}>
+          Try load again
+        </Button>
       </div>
     );
   }
@@ -90,7 +92,7 @@ function SelectionField<T extends { readonly name: string }>({
       IconComponent={DropDownIcon}
       fullWidth={expanded}
       size="small"
-      sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: 'black', borderWidth: 1, borderRadius: '4px' } }}
+      sx={{ color: 'inherit', '& .MuiOutlinedInput-notchedOutline': { borderColor: 'black', borderWidth: 1, borderRadius: '4px' } }}
     >
       {options.map((item, index) => (
         <MenuItem key={index} value={index} style={itemStyle}>

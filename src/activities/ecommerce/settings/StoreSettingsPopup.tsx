@@ -40,6 +40,7 @@ export function StoreSettingsPopup({ chip, onClose }: StoreSettingsPopupProps) {
             position: 'absolute',
             inset: 0,
             background: colours.a,
+            color: colours.b,
             clipPath: bubbleClipPath(storeSettingsBubble(box, area.width, area.height)),
             display: 'flex',
             flexDirection: 'column',
