@@ -33,6 +33,7 @@ import {
   storeApiProvider,
   storeProductListProvider,
 } from './storeProviders';
+import { storeSearchSourceProvider } from './storeSearchSourceProvider';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -84,6 +85,7 @@ const noLanguages = 'AppLanguageRepository is not supported';
 const table: [Provider<unknown>, Provider<unknown>[], Outcome][] = [
   [storeApiConfigProvider, [], value(null)],
   [storeApiProvider, [storeApiConfigProvider], fails(isNull)],
+  [storeSearchSourceProvider, [storeApiConfigProvider], fails(isNull)],
   [productsRepositoryProvider, [storeApiConfigProvider], fails(notSupported)],
   [languageRepositoryProvider, [storeApiConfigProvider], value(new AppLanguageRepository())],
   [storeLanguagesProvider, [languageRepositoryProvider], fails(noLanguages)],
