@@ -9,6 +9,7 @@ import { testAppParts } from '@/core/root/TestAppRoot';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
 import { storeApiConfigProvider } from '@/core/config/storeApiConfigProvider';
 import { ProviderContainer } from '@/ui/providers/ProviderContainer';
+import { Provider } from '@/ui/providers/Provider';
 import type { ProviderScopeProps } from '@/ui/providers/ProviderScope';
 
 const config = {
@@ -96,6 +97,21 @@ describe('start-up', () => {
     if (!isValidElement<ProviderScopeProps>(attached)) throw new Error('no view attached');
     const container = new ProviderContainer({ overrides: attached.props.overrides });
     expect(container.read(storeApiConfigProvider)).toEqual(expected);
+  });
+
+  it("adds the composition root's overrides to the start-up's provider container", async () => {
+    let attached: ReactNode;
+    const extra = new Provider('extra', () => 'own value');
+    const { deps } = fakeDeps([], Promise.resolve());
+    deps.providerOverrides = [extra.overrideWithValue('from the root')];
+    deps.attachRoot = (view) => {
+      attached = view;
+    };
+    await startServices(config, stateHolder(), deps);
+    await vi.waitFor(() => expect(attached).toBeDefined());
+    if (!isValidElement<ProviderScopeProps>(attached)) throw new Error('no view attached');
+    const container = new ProviderContainer({ overrides: attached.props.overrides });
+    expect([container.read(extra), container.read(storeApiConfigProvider)]).toEqual(['from the root', null]);
   });
 
   it('silences the debug-print hook before crash reporting starts', async () => {
