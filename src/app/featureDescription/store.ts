@@ -1,7 +1,6 @@
 import { SearchResult } from '@/activities/search/SearchResult';
 import type { SearchSource } from '@/activities/search/SearchSource';
-import { EcommerceProductActivityConfig, SearchType } from '@/core/activity/ActivityConfig';
-import { materialIcon } from '@/core/activity/IconRecord';
+import { productPageConfig } from '@/activities/search/productPageConfig';
 import type { CommerceConfig } from '@/core/config/records';
 import { once } from '@/ui/once';
 
@@ -10,28 +9,7 @@ export const commerceConfig = once((): CommerceConfig => ({ kind: 'standIn', sho
 
 export const standInProductTitle = 'Zelvora T-shirt';
 
-const standInProduct = once(
-  () =>
-    new EcommerceProductActivityConfig({
-      path: '/ecommerceproduct',
-      icon: materialIcon(58780),
-      title: standInProductTitle,
-      searchType: SearchType.none,
-      productId: 'tshirt-1',
-      tags: [],
-      navigationStyle: 'backButton',
-      showTitle: true,
-      actions: [],
-      bannerEnabled: false,
-      interstitialEnabled: false,
-      bannerPlacements: [],
-      interstitialPlacements: [],
-      spareList: [],
-      spareFlag: false,
-      spareText: '',
-      hasAppBar: true,
-    }),
-);
+const standInProduct = once(() => productPageConfig({ title: standInProductTitle, productId: 'tshirt-1' }));
 
 /** The store's search as the description answers it: its one product for a query that its title holds, a failure otherwise. */
 export const storeSearchStandIn = once((): SearchSource => ({
