@@ -21,6 +21,8 @@ const warmDelayMs = 600;
 const ActivityPageFrame = lazyComponent<PageFrameProps>(() =>
   import('@/core/page/ActivityPage').then((m) => ({ default: m.ActivityPage })),
 );
+// Only a description with a store that asks for it shows the chip.
+const StoreSettingsChip = lazyComponent(() => import('@/activities/ecommerce/settings/StoreSettingsChip'));
 
 /**
  * Starts loading the code of an activity's page, and a gallery's first thumbnails, ahead of opening it; a
@@ -80,4 +82,5 @@ function pageOf(activity: ActivityConfig) {
 export const activityPages: ActivityPages = {
   build: (entry) => <EntryScreen entry={entry} />,
   preload: preloadActivityPage,
+  storeSettingsChip: () => <StoreSettingsChip />,
 };

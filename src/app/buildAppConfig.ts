@@ -36,7 +36,7 @@ export function buildAppConfig(): AppConfig {
     crashReport: s.crashReport,
     builderProjectId: s.builderProjectId,
     adPublisher: s.adPublisher,
-    commerceConfig: undefined,
+    commerceConfig: description.commerceConfig(),
     spareTexts: emptyFlagTextRecord,
     spareFlag2: true,
     spareFlag3: false,

@@ -25,6 +25,7 @@ import { activityPages } from './EntryScreen';
 import { platformFacilities } from './facilities';
 import { pageSearch } from '@/activities/search/pageSearch';
 import { makePageServices } from './pageServices';
+import { storeOverrides } from './storeOverrides';
 
 /** What an error boundary caught goes to crash reporting, named by the boundary. */
 function reportToCrashReporting(error: unknown, boundary: string): void {
@@ -60,6 +61,7 @@ export function defaultStartupDeps(
     // Made once Firebase has started: before that there is no analytics instance.
     firebaseTracker: once(() => new FirebaseAnalyticsTracker(facilities.firebaseAnalytics(), facilities.preferences())),
     attachRoot,
+    providerOverrides: storeOverrides(),
     startAnalytics: (config) => startAnalytics(config, facilities, logEvent),
     parts: {
       navigation,

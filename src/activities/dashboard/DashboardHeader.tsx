@@ -2,6 +2,7 @@ import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '@/core/activity/ActivityConfig';
 import type { ActionContext } from '@/core/activity/AppBarAction';
 import { AboutAction } from '@/core/appbar/AboutAction';
+import { useActivityTitle } from '@/core/appbar/activityTitle';
 import { appBarElevation } from '@/core/appbar/appBarElevation';
 import { CollapsingAppBar } from '@/core/appbar/CollapsingAppBar/CollapsingAppBar';
 import { useScrolledPast } from '@/core/appbar/CollapsingAppBar/useScrolledPast';
@@ -42,12 +43,13 @@ export function DashboardHeader({ config, theme, onOpenDrawer, searchBar, menuCo
   const header = useRef<HTMLDivElement>(null);
   // The tiles have scrolled once the whole header has gone above the view's top.
   const { scrolledPast, height } = useScrolledPast(scroller, header);
+  const title = useActivityTitle(config);
   return (
     <div ref={header}>
       <ThemeScope theme={theme}>
         <CollapsingAppBar
           impliedLeading={config.navigationStyle !== 'none'}
-          title={config.showTitle ? config.title : <span />}
+          title={title}
           actions={dashboardHeaderActions(config, SearchAction, AboutAction)}
           menuContext={menuContext ?? navigatorContext}
           flexibleSpace={emptyFlexibleSpace}

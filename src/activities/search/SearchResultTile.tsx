@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import { EcommerceProductActivityConfig } from '@/core/activity/ActivityConfig';
 import { materialIcon } from '@/core/activity/IconRecord';
-import { ActivityPage } from '@/core/page/ActivityPage';
 import { useNavigationService } from '@/core/root/AppParts';
+import { openProductPage } from '@/activities/ecommerce/product/openProductPage';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { textStyleCss } from '@/core/theme/textStyleCss';
@@ -34,9 +34,7 @@ function useOpenResult(): (result: SearchResult, navigator: NavigatorHandle) => 
   return (result, navigator) => {
     const { activity } = result;
     if (activity instanceof EcommerceProductActivityConfig) {
-      const product = productPageConfig(activity);
-      // The store's product view is not part of this runtime; the frame opens with its app bar alone.
-      void navigator.push({ build: () => <ActivityPage activity={product} body={null} /> });
+      openProductPage(navigator, productPageConfig(activity));
       return;
     }
     void navigation.navigateTo(undefined, activity, navigator);

@@ -3,6 +3,8 @@ import type { ActivityConfig } from '@/core/activity/ActivityConfig';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { useHolderState, useOwnedHolder } from '@/ui/hooks';
 import { createProvided } from '@/ui/providers';
+import { useProviderContainer } from '@/ui/providers/ProviderScope';
+import { storeSearchSourceProvider } from '@/activities/ecommerce/storeSearchSourceProvider';
 import { createSearchCubit, type SearchCubit } from './SearchCubit';
 import { SearchIdle } from './searchStates';
 import { submitSearch } from './submitSearch';
@@ -24,5 +26,10 @@ export function useSearchIdle(): boolean {
 export function useSubmitActivitySearch(activity: ActivityConfig): (query: string) => void {
   const cubit = SearchCubitProvided.use();
   const config = useAppConfig();
-  return useCallback((query: string) => submitSearch(activity.searchType, query, { config, cubit }), [activity, config, cubit]);
+  const container = useProviderContainer();
+  return useCallback(
+    (query: string) =>
+      submitSearch(activity.searchType, query, { config, cubit, storeSearchSource: () => container.read(storeSearchSourceProvider) }),
+    [activity, config, cubit, container],
+  );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchType } from '@/core/activity/ActivityConfig';
+import { EcommerceProductActivityConfig, SearchType } from '@/core/activity/ActivityConfig';
+import { baseFields } from '@/core/activity/fixtures';
+import { ErrorReporting, type ErrorReporter } from '@/ui/errors';
 import { GalleryEntry } from '@/core/activity/ActivityEntry';
 import { galleryFixture } from '@/core/activity/fixtures';
 import { appConfigOf, themeWith } from '@/core/config/fixtures';
@@ -19,7 +21,7 @@ const trending = galleryFixture('/photogallery_1', 'Trending', { searchType: Sea
 const topRated = galleryFixture('/photogallery_2', 'Top Rated', { tags: ['toprated', 'photo'] });
 const config = appConfigOf([new GalleryEntry(trending), new GalleryEntry(topRated)], themeWith());
 
-function renderWithinRoute(page: () => ReactNode) {
+function renderWithinRoute(page: () => ReactNode, reportError: ErrorReporter = () => {}) {
   const parts = testAppParts({ search: pageSearch });
   const navigateTo = vi.spyOn(parts.navigation, 'navigateTo').mockResolvedValue(undefined);
   const table = new Map<string, () => ReactNode>([
@@ -28,9 +30,11 @@ function renderWithinRoute(page: () => ReactNode) {
   ]);
   const key = createNavigatorKey();
   render(
-    <TestAppRoot config={config} parts={parts}>
-      <Navigator navigatorKey={key} routeTable={table} initialRoute="/home" platform="android" handleBrowserBack={false} />
-    </TestAppRoot>,
+    <ErrorReporting.Provider value={reportError}>
+      <TestAppRoot config={config} parts={parts}>
+        <Navigator navigatorKey={key} routeTable={table} initialRoute="/home" platform="android" handleBrowserBack={false} />
+      </TestAppRoot>
+    </ErrorReporting.Provider>,
   );
   act(() => void key.current!.pushNamed('/page'));
   return { key, navigateTo };
@@ -60,6 +64,18 @@ describe('the search of a page in the activity page frame', () => {
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull());
   });
 
+  it('fails a store search without a store before it starts, leaving the body in place', async () => {
+    const report = vi.fn<ErrorReporter>();
+    const store = galleryFixture('/photogallery_3', 'Store', { searchType: SearchType.ecommerce });
+    renderWithinRoute(() => <ActivityPage activity={store} body={<p>Store body</p>} />, report);
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    fireEvent.change(field(), { target: { value: 'shoes' } });
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Ecommerce api config is null' }), 'search bar');
+    await act(async () => {});
+    expect(screen.getByText('Store body')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+  });
+
   it('offers no search on a page whose search type is none', () => {
     renderWithinRoute(() => <ActivityPage activity={topRated} body={<p>Top Rated body</p>} />);
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
@@ -70,14 +86,14 @@ describe('the search of a page in the activity page frame', () => {
 describe('SearchResultsView', () => {
   function renderPanel() {
     const cubit = new SearchCubit();
-    renderWithinRoute(() => (
+    const { navigateTo } = renderWithinRoute(() => (
       <ThemeScope theme={config.theme}>
         <SearchCubitProvided.Provide value={cubit}>
           <SearchResultsView />
         </SearchCubitProvided.Provide>
       </ThemeScope>
     ));
-    return cubit;
+    return Object.assign(cubit, { navigateTo });
   }
   const held = () => {
     let answer: (results: readonly SearchResult[]) => void = () => {};
@@ -120,6 +136,16 @@ describe('SearchResultsView', () => {
     });
     await act(() => cubit.search('x', { search: () => Promise.reject(new Error('down')) }));
     expect(screen.getByRole('status').textContent).toBe('Error retrieving search data');
+  });
+
+  it('opens a store result as a product page past the navigation service', async () => {
+    const cubit = renderPanel();
+    const product = new EcommerceProductActivityConfig({ ...baseFields('/product', 'Blue shoes'), productId: '7' });
+    await act(() => cubit.search('shoes', { search: async () => [new SearchResult(product)] }));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Blue shoes' })));
+    expect(screen.getByRole('region', { name: 'Eccommerce product page' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('Ecommerce api config is null'));
+    expect(cubit.navigateTo).not.toHaveBeenCalled();
   });
 
   it('takes the keyboard focus away on a tap outside the rows', () => {

@@ -2,12 +2,14 @@ import { SearchType } from '@/core/activity/ActivityConfig';
 import type { AppConfig } from '@/core/config/records';
 import { ActivityTagSearchSource } from './ActivityTagSearchSource';
 import type { SearchCubit } from './SearchCubit';
-import { storeSearchSource } from './storeSearchSource';
+import type { SearchSource } from './SearchSource';
 
 export interface SearchSubmitContext {
   readonly config: AppConfig;
   /** The page's search. */
   readonly cubit: SearchCubit;
+  /** The store's search source, from the store's providers; it fails while the app has no store to search. */
+  readonly storeSearchSource: () => SearchSource;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface SearchSubmitContext {
  * the query, searched by the activity's search type. The search is not awaited. A store search without a store
  * fails here, before any search starts, and the failure goes to the caller.
  */
-export function submitSearch(searchType: SearchType, query: string, { config, cubit }: SearchSubmitContext): void {
+export function submitSearch(searchType: SearchType, query: string, { config, cubit, storeSearchSource }: SearchSubmitContext): void {
   switch (searchType) {
     case SearchType.none:
       return;
@@ -23,7 +25,7 @@ export function submitSearch(searchType: SearchType, query: string, { config, cu
       void cubit.search(query, new ActivityTagSearchSource(config.activities));
       return;
     case SearchType.ecommerce:
-      void cubit.search(query, storeSearchSource(config.commerceConfig));
+      void cubit.search(query, storeSearchSource());
       return;
   }
 }

@@ -4,4 +4,5 @@ export { appTheme } from './themes';
 export { bannerUnits, interstitialUnits, otherAdUnits } from './adUnits';
 export { drawer } from './drawer';
 export { trackingBackend } from './tracking';
+export { commerceConfig, storeSearchStandIn } from './store';
 export * as settings from './settings';

@@ -25,7 +25,8 @@ export const featureTrendingConfig = once(() =>
   galleryWith(trendingConfig(), 'trending', { navigationStyle: 'drawer', searchType: SearchType.activityTags }),
 );
 export const featureTopRatedConfig = once(() => galleryWith(topRatedConfig(), 'toprated', {}));
-export const featurePopularConfig = once(() => galleryWith(popularConfig(), 'popular', {}));
+/** Searches the store. */
+export const featurePopularConfig = once(() => galleryWith(popularConfig(), 'popular', { searchType: SearchType.ecommerce }));
 
 /** The start route: a dashboard with an app bar that searches the activities' tags. */
 export const featureDashboardConfig = once(() => {

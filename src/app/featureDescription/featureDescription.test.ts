@@ -5,6 +5,7 @@ import { isActivityPath } from '@/core/activity/path';
 import { searchActivityTags } from '@/activities/search/searchActivityTags';
 import type * as appDescription from '@/app/description';
 import * as featureDescription from './index';
+import { standInProductTitle } from './store';
 import { buildAppConfig } from '../buildAppConfig';
 
 vi.mock('@/app/description', () => import('./index'));
@@ -48,6 +49,18 @@ describe('the test description', () => {
     const items = featureDescription.drawer().items;
     expect(items.some((i) => i instanceof DrawerDivider)).toBe(true);
     for (const item of items) if (item instanceof DrawerActivityItem) expect(configAt(item.activity.path)).toBe(item.activity);
+  });
+
+  it('holds a store that asks for the settings chip, searched from one gallery, whose search finds its product by name', async () => {
+    expect(buildAppConfig().commerceConfig).toEqual({ kind: 'standIn', showStoreSettings: true });
+    expect(
+      list()
+        .filter((e) => e.config.searchType === SearchType.ecommerce)
+        .map((e) => e.config.title),
+    ).toEqual(['Popular']);
+    const found = await featureDescription.storeSearchStandIn().search('t-sh');
+    expect(found.map((r) => r.activity)).toEqual([expect.objectContaining({ title: standInProductTitle, productId: 'tshirt-1' })]);
+    await expect(featureDescription.storeSearchStandIn().search('shoes')).rejects.toThrow('no product');
   });
 
   it('lets a typo find one gallery by its first tag', () => {

@@ -13,7 +13,11 @@ vi.mock('@/app/description', () => import('./index'));
 describe('the start page of the test description', () => {
   // Code that loads on first use, loaded ahead so that a busy test machine does not outwait the queries.
   beforeAll(() =>
-    Promise.all([import('@/activities/dashboard/DashboardAppBarBody'), import('@/activities/search/DashboardSearchResults')]),
+    Promise.all([
+      import('@/activities/dashboard/DashboardAppBarBody'),
+      import('@/activities/search/DashboardSearchResults'),
+      import('@/activities/ecommerce/settings/StoreSettingsChip'),
+    ]),
   );
 
   it('finds the Trending gallery by a typo of its tag and opens it through the navigation service', async () => {
@@ -25,7 +29,8 @@ describe('the start page of the test description', () => {
         <Navigator routeTable={buildRouteTable(config.activities, activityPages)} initialRoute={config.startRoute} platform="android" />
       </TestAppRoot>,
     );
-    expect((await screen.findByRole('heading')).textContent).toBe('Funny Joke Pics');
+    // The description's store asks for its settings chip in place of the title.
+    expect(await within(await screen.findByRole('heading')).findByRole('button', { name: 'Store settings' })).toBeTruthy();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'trendng' } });
     const results = await screen.findByRole('list', { name: 'Search results' });

@@ -8,4 +8,6 @@ export interface ActivityPages {
   readonly build: (entry: ActivityEntry) => ReactNode;
   /** Starts loading the code of an activity's page ahead of opening it; a failure is left to the opening. */
   readonly preload: (activity: ActivityConfig) => void;
+  /** The store settings chip, shown in place of an app bar's title when the store configuration asks for it. */
+  readonly storeSettingsChip?: () => ReactNode;
 }

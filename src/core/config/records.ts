@@ -67,7 +67,12 @@ export class IntPairFlagRecord {
 }
 
 /** The store API configuration; no store is configured in this app. */
-export type CommerceConfig = Readonly<Record<string, unknown>>;
+export interface CommerceConfig {
+  /** The store platform the app sells through. */
+  readonly kind: string;
+  /** Shows the store settings chip in place of the app bar's title. */
+  readonly showStoreSettings?: boolean;
+}
 
 export interface AppConfigFields {
   readonly title: string;

@@ -10,6 +10,7 @@ import {
 import type { AppBarAction } from '@/core/activity/AppBarAction';
 import { AboutAction } from '@/core/appbar/AboutAction';
 import { ActivityAppBar, headerHeight } from '@/core/appbar/ActivityAppBar';
+import { useActivityTitle } from '@/core/appbar/activityTitle';
 import { appBarElevation } from '@/core/appbar/appBarElevation';
 import { useAppConfig } from '@/core/root/appConfigContext';
 import { ThemeScope } from '@/core/theme/ThemeScope';
@@ -108,12 +109,13 @@ function SearchingPage({ activity, body, theme, onOpenDrawer }: PageWithAppBarPr
   const search = usePageSearch();
   const onSubmit = search.useSubmitActivitySearch(activity);
   const idle = search.useSearchIdle();
+  const title = useActivityTitle(activity);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: headerHeight, flex: 'none' }}>
         <ActivityAppBar
           impliedLeading={activity.navigationStyle !== 'none'}
-          title={activity.showTitle ? activity.title : <span />}
+          title={title}
           actions={appBarActionsFor(activity, SearchAction)}
           hasDrawer={onOpenDrawer !== undefined}
           onOpenDrawer={onOpenDrawer}

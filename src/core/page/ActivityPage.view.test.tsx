@@ -4,12 +4,19 @@ import { describe, expect, it } from 'vitest';
 import { ActivityPage } from './ActivityPage';
 import { galleryFixture } from '@/core/activity/fixtures';
 import { TestAppRoot, testAppParts } from '@/core/root/TestAppRoot';
+import type { AppParts } from '@/core/root/AppParts';
+import { AppConfig, type CommerceConfig } from '@/core/config/records';
 import { appConfigOf } from '@/core/config/fixtures';
 import { Navigator, createNavigatorKey } from '@/ui/navigator';
 import type { ActivityBaseFields } from '@/core/activity/ActivityConfig';
 
-function renderPageOverHome(over: Partial<ActivityBaseFields>, parts = testAppParts()) {
-  const config = appConfigOf([]);
+const withChip = () => testAppParts({ pages: { build: () => null, preload: () => {}, storeSettingsChip: () => 'store chip' } });
+
+function renderPageOverHome(
+  over: Partial<ActivityBaseFields>,
+  { parts = withChip(), commerceConfig }: { parts?: AppParts; commerceConfig?: CommerceConfig } = {},
+) {
+  const config = new AppConfig({ ...appConfigOf([]).fields, commerceConfig });
   const activity = galleryFixture('/photogallery_1645623086_1054e7d7bd', 'Trending', { theme: config.theme, ...over });
   const table = new Map<string, () => ReactNode>([
     ['/home', () => <p>home</p>],
@@ -46,6 +53,16 @@ describe('the activity page frame with an app bar', () => {
     expect(screen.getByRole('heading').textContent).toBe(title);
   });
 
+  it.each([
+    ['no store configuration shows the title', undefined, {}, 'Trending'],
+    ['a store that does not ask for the chip shows the title', { kind: 'shop' }, {}, 'Trending'],
+    ['a store that asks for it shows the chip', { kind: 'shop', showStoreSettings: true }, {}, 'store chip'],
+    ['the chip shows also where the title is hidden', { kind: 'shop', showStoreSettings: true }, { showTitle: false }, 'store chip'],
+  ])('%s', (_name, store, over, title) => {
+    renderPageOverHome(over, { commerceConfig: store });
+    expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+
   it('without an app bar shows only the body inside the insets', () => {
     renderPageOverHome({ hasAppBar: false });
     expect(screen.queryByRole('heading')).toBeNull();
@@ -61,7 +78,7 @@ describe('the top layer of the frame', () => {
     const parts = testAppParts({
       pageServices: { bannerPlacement: () => <p>banner</p>, afterPageFrame: () => {}, pageOverlay: (path) => <p>overlay of {path}</p> },
     });
-    renderPageOverHome({ bannerEnabled: true, ...over }, parts);
+    renderPageOverHome({ bannerEnabled: true, ...over }, { parts });
     const overlay = screen.getByText('overlay of /photogallery_1645623086_1054e7d7bd');
     const layer = overlay.parentElement!;
     expect(layer.style.position).toBe('absolute');

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { AppConfig } from '@/core/config/records';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { restingPageSearch } from '@/core/page/PageSearch';
+import { storeApiConfigProvider } from '@/core/config/storeApiConfigProvider';
+import { ProviderScope } from '@/ui/providers/ProviderScope';
 import { AppPartsProvided, type AppParts } from './AppParts';
 import { AppConfigProvided } from './appConfigContext';
 
@@ -20,11 +22,13 @@ export function testAppParts(changes: Partial<AppParts> = {}): AppParts {
   };
 }
 
-/** For view tests: what the root view provides to every page. */
+/** For view tests: what the start-up's provider container and the root view provide to every page. */
 export function TestAppRoot({ config, parts = testAppParts(), children }: { config: AppConfig; parts?: AppParts; children?: ReactNode }) {
   return (
-    <AppConfigProvided.Provide value={config}>
-      <AppPartsProvided.Provide value={parts}>{children}</AppPartsProvided.Provide>
-    </AppConfigProvided.Provide>
+    <ProviderScope overrides={[storeApiConfigProvider.overrideWithValue(config.commerceConfig ?? null)]}>
+      <AppConfigProvided.Provide value={config}>
+        <AppPartsProvided.Provide value={parts}>{children}</AppPartsProvided.Provide>
+      </AppConfigProvided.Provide>
+    </ProviderScope>
   );
 }

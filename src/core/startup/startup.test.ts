@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { startServices, type StartupDeps } from './startup';
 import { releaseText, tagEventWithActivity, configureCrashReporting, configureCrashScope } from './crashReporting';
 import { AppStateHolder } from '@/core/config/AppStateHolder';
@@ -7,6 +7,10 @@ import type { AppConfig } from '@/core/config/records';
 import type { CrashOptions } from '@/platform/crash';
 import { testAppParts } from '@/core/root/TestAppRoot';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '@/log/log';
+import { storeApiConfigProvider } from '@/core/config/storeApiConfigProvider';
+import { ProviderContainer } from '@/ui/providers/ProviderContainer';
+import { Provider } from '@/ui/providers/Provider';
+import type { ProviderScopeProps } from '@/ui/providers/ProviderScope';
 
 const config = {
   applicationId: 'com.example.app',
@@ -77,6 +81,37 @@ describe('start-up', () => {
     await startServices(config, stateHolder(), failed.deps);
     await new Promise((r) => setTimeout(r, 10));
     expect(failed.listeners).toEqual([]);
+  });
+
+  it.each([
+    ['no store configuration', undefined, null],
+    ['a store configuration', { kind: 'shop' }, { kind: 'shop' }],
+  ])('attaches the root inside a provider container that holds %s', async (_name, commerceConfig, expected) => {
+    let attached: ReactNode;
+    const { deps } = fakeDeps([], Promise.resolve());
+    deps.attachRoot = (view) => {
+      attached = view;
+    };
+    await startServices({ ...config, commerceConfig }, stateHolder(), deps);
+    await vi.waitFor(() => expect(attached).toBeDefined());
+    if (!isValidElement<ProviderScopeProps>(attached)) throw new Error('no view attached');
+    const container = new ProviderContainer({ overrides: attached.props.overrides });
+    expect(container.read(storeApiConfigProvider)).toEqual(expected);
+  });
+
+  it("adds the composition root's overrides to the start-up's provider container", async () => {
+    let attached: ReactNode;
+    const extra = new Provider('extra', () => 'own value');
+    const { deps } = fakeDeps([], Promise.resolve());
+    deps.providerOverrides = [extra.overrideWithValue('from the root')];
+    deps.attachRoot = (view) => {
+      attached = view;
+    };
+    await startServices(config, stateHolder(), deps);
+    await vi.waitFor(() => expect(attached).toBeDefined());
+    if (!isValidElement<ProviderScopeProps>(attached)) throw new Error('no view attached');
+    const container = new ProviderContainer({ overrides: attached.props.overrides });
+    expect([container.read(extra), container.read(storeApiConfigProvider)]).toEqual(['from the root', null]);
   });
 
   it('silences the debug-print hook before crash reporting starts', async () => {

@@ -5,6 +5,9 @@ import type { AppStateHolder } from '@/core/config/AppStateHolder';
 import type { NavigationListener } from '@/core/navigation/NavigationListener';
 import type { AppParts } from '@/core/root/AppParts';
 import { RootApp, type RootAppHooks } from '@/core/root/RootApp';
+import { storeApiConfigProvider } from '@/core/config/storeApiConfigProvider';
+import type { SomeOverride } from '@/ui/providers/Provider';
+import { ProviderScope } from '@/ui/providers/ProviderScope';
 import { devLog, setDebugPrintHook } from '@/log/log';
 import type { CrashOptions, CrashScope } from '@/platform/crash';
 import { configureCrashReporting, configureCrashScope } from './crashReporting';
@@ -22,6 +25,8 @@ export interface StartupDeps {
   parts: AppParts;
   /** The services the root view sets up once, for this run's configuration. */
   rootHooks?(config: AppConfig): RootAppHooks;
+  /** Overrides of the start-up's provider container beside the store configuration. */
+  providerOverrides?: readonly SomeOverride[];
 }
 
 export async function startServices(config: AppConfig, stateHolder: AppStateHolder, deps: StartupDeps): Promise<void> {
@@ -50,6 +55,8 @@ export function startUi(config: AppConfig, stateHolder: AppStateHolder, deps: St
       devLog(String(error));
     },
   );
-  deps.attachRoot(createElement(RootApp, { config, stateHolder, parts: deps.parts, hooks: deps.rootHooks?.(config) }));
+  const root = createElement(RootApp, { config, stateHolder, parts: deps.parts, hooks: deps.rootHooks?.(config) });
+  const overrides = [storeApiConfigProvider.overrideWithValue(config.commerceConfig ?? null), ...(deps.providerOverrides ?? [])];
+  deps.attachRoot(createElement(ProviderScope, { overrides }, root));
   deps.startAnalytics(config);
 }
