@@ -1,25 +1,19 @@
-/** The slice of session history that a full-screen ad needs. */
-export interface SessionHistory {
+import { browserHistory, type HistoryPort } from '@/ui/navigator/browserHistory';
+
+/** The slice of session history that a full-screen ad needs: the navigator's, plus the current entry's state. */
+export interface SessionHistory extends HistoryPort {
   readonly state: unknown;
-  /** Adds an entry after the current one, keeping the URL. */
-  push(state: unknown): void;
-  back(): void;
-  /** Calls `onPop` with the state of each entry the browser moves to. */
-  listen(onPop: (state: unknown) => void): () => void;
 }
 
 export function windowHistory(): SessionHistory {
+  const port = browserHistory();
   return {
     get state(): unknown {
       return window.history.state as unknown;
     },
-    push: (state) => window.history.pushState(state, ''),
-    back: () => window.history.back(),
-    listen: (onPop) => {
-      const listener = (event: PopStateEvent) => onPop(event.state);
-      window.addEventListener('popstate', listener);
-      return () => window.removeEventListener('popstate', listener);
-    },
+    push: (state) => port.push(state),
+    back: () => port.back(),
+    listen: (onPop) => port.listen(onPop),
   };
 }
 
