@@ -131,7 +131,8 @@ describe.each(phones)('ads on an $name', (phone) => {
       const banner = page.getByText('Test banner').locator('visible=true');
       await expect.poll(() => banner.count()).toBe(1);
       const box = (await banner.locator('xpath=../..').boundingBox())!;
-      expect([box.width, box.height]).toEqual([320, 50]);
+      // Layout may place the banner on a fraction of a device pixel.
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
       await expect.poll(async () => (await flurryEvents(page, 'v3-imp-banner-ad')).length).toBeGreaterThan(0);
       expect(backend.reports).toHaveLength(1);
       await expectLegible(page, 'gallery with its banner');
