@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, phones, pressBack, settled, swipe, swipeUntilOnScreen, tapCentre, useBrowser } from './support/browser';
+import { assetFolder, topRatedPath } from '../src/app/description/names';
 import { openMainDashboard } from './support/gallery';
 
 const shotDir = 'e2e/screens';
 // The first screen's cells: those that load as soon as the gallery shows.
 const firstCells = 4;
 const thumbnails = /\/thumbs\//;
+const topRatedThumbnails = (url: URL) => url.pathname.includes(`/${assetFolder(topRatedPath)}/`) && url.pathname.includes('/thumbs/');
 
 const browser = useBrowser();
 
@@ -30,6 +32,8 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 interface Case {
   how: string;
+  /** Before the app starts. */
+  before?: (page: Page) => Promise<void>;
   /** Opens a gallery whose thumbnails cannot load. */
   fail: (page: Page, context: BrowserContext) => Promise<void>;
   /** Brings the network back as the person would see it. */
@@ -39,13 +43,17 @@ interface Case {
 const cases: Case[] = [
   {
     how: 'offline, then back online',
+    // The dashboard loads its galleries' first rows ahead; the second gallery's must stay new until the network goes.
+    before: async (page) => {
+      await page.route(topRatedThumbnails, (route) => route.abort('internetdisconnected'));
+    },
     fail: async (page, context) => {
       // The gallery's code comes in with a first visit; the second gallery's thumbnails are new.
       await openGallery(page, 'Trending');
       await expect.poll(() => statuses(page)).toEqual(Array(firstCells).fill('loaded'));
       await pressBack(page);
-      // At once: a dashboard shown again soon loads its galleries' first rows ahead.
       await context.setOffline(true);
+      await page.unroute(topRatedThumbnails);
       await expect.poll(() => page.locator('section[aria-label="Gallery page"] >> visible=true').count()).toBe(0);
       await settled(page);
       await openGallery(page, 'Top Rated');
@@ -69,10 +77,11 @@ const cases: Case[] = [
 ];
 
 describe.each(phones)('thumbnails on an $name', (phone) => {
-  it.each(cases)('that failed $how load once the network is back', async ({ fail, recover }) => {
+  it.each(cases)('that failed $how load once the network is back', async ({ before, fail, recover }) => {
     const app = await openApp(browser(), phone, {}, { serviceWorkers: 'block' });
     const { page, context } = app;
     try {
+      await before?.(page);
       await openMainDashboard(page);
       await fail(page, context);
       await expect.poll(() => statuses(page)).toEqual(Array(firstCells).fill('failed'));
