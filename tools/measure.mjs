@@ -6,7 +6,8 @@
 //   node tools/measure.mjs --only=soak     the long session alone (about seven minutes)
 //   node tools/measure.mjs --grid [passes] the grid alone with the CPU four times slower, a few passes
 //   node tools/measure.mjs --only=ads [--baseline=REV]  interstitial timings, and the start page's first
-//                                          frame against a build of REV (default: the last one without ads)
+//                                          frame against the same build with the ads start-up ended at its
+//                                          first check and a build of REV (default: the last one without ads)
 //   node tools/measure.mjs --trace-first-row [file]  a Chromium trace from the tap on a gallery cover to its
 //                                          first row, with the main thread's tasks and the requests between
 import { spawnSync } from 'node:child_process';

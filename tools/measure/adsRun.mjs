@@ -87,14 +87,14 @@ export async function runAds(browser, url, cpuRate) {
 }
 
 /** The start page's first frame (the frame after the Cover button is laid out), `runs` fresh loads. */
-export async function startFrames(browser, url, runs, cpuRate = 4) {
+export async function startFrames(browser, url, runs, cpuRate = 4, preset = {}) {
   const frames = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
     try {
-      await context.addInitScript((preset) => {
-        window.__zelvoraPreset = preset;
-      }, { blockWindowOpen: true });
+      await context.addInitScript((p) => {
+        window.__zelvoraPreset = p;
+      }, { blockWindowOpen: true, ...preset });
       await context.addInitScript(startProbe);
       await context.route((u) => !isLocal(u.href), (route) => route.abort());
       const page = await context.newPage();
@@ -115,23 +115,44 @@ const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
 };
 
-/** Alternating loads of this build and of one without the ads, so that a busy machine weighs on both alike. */
-export async function compareStart(browser, url, baselineUrl, rounds = 7) {
+/** An Android phone below API level 20 gets no ads: the start-up ends after making its managers. */
+const noAdsStartup = { androidSdkLevel: 19 };
+
+/**
+ * Alternating loads, so that a busy machine weighs on all alike: this build; this build with the ads
+ * start-up ended at its first check (the same code loaded, none of its SDK calls, consent or waits);
+ * and the build of `baselineUrl`, from before the ads.
+ */
+export async function compareStart(browser, url, baselineUrl, rounds = 15) {
   const current = [];
+  const withoutStartup = [];
   const baseline = [];
   for (let i = 0; i < rounds; i++) {
     baseline.push(...(await startFrames(browser, baselineUrl, 1)));
     current.push(...(await startFrames(browser, url, 1)));
+    withoutStartup.push(...(await startFrames(browser, url, 1, 4, noAdsStartup)));
   }
-  return { current, baseline, medianCurrent: median(current), medianBaseline: median(baseline), delayMs: median(current) - median(baseline) };
+  return {
+    current,
+    withoutStartup,
+    baseline,
+    medianCurrent: median(current),
+    medianWithoutStartup: median(withoutStartup),
+    medianBaseline: median(baseline),
+    startupMs: median(current) - median(withoutStartup),
+    delayMs: median(current) - median(baseline),
+  };
 }
+
+const signed = (ms) => `${ms >= 0 ? '+' : ''}${ms} ms`;
 
 export function formatAds(runs, start) {
   const lines = runs.map((r) => `ads, CPU rate ${r.cpuRate}: tap on Trending → interstitial ${r.tapToAdMs} ms; close → gallery's first row ${r.closeToFirstRowMs} ms`);
   if (start) {
     lines.push(
-      `start page's first frame, CPU 4×, median of ${start.current.length}: ${start.medianCurrent} ms with the ads start-up, ` +
-        `${start.medianBaseline} ms without (${start.delayMs >= 0 ? '+' : ''}${start.delayMs} ms; goal ≤ +50 ms)`,
+      `start page's first frame, CPU 4×, medians of ${start.current.length} alternating loads: ${start.medianCurrent} ms with the ads start-up; ` +
+        `${start.medianWithoutStartup} ms in the same build with it ended at its first check (${signed(start.startupMs)}; goal ≤ +50 ms); ` +
+        `${start.medianBaseline} ms in the build before the ads (${signed(start.delayMs)}, other features' start-up included)`,
     );
   }
   return lines.join('\n');

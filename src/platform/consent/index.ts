@@ -1,3 +1,4 @@
+import { afterAppFirstFrame } from '../launchScreen';
 import { openPreferences } from '../preferences';
 import { readPreset } from '../preset';
 import { timers } from '../time';
@@ -46,16 +47,19 @@ export function setGdprStatus(status: string | undefined): void {
   gdprStatus = status ?? DEFAULT_GDPR_STATUS;
 }
 
-// The dialogs are drawn rarely, so their views load only when first asked for.
+// The dialogs are drawn rarely, so their views load only when first asked for. A phone draws them in
+// a window of their own; here they share the page's thread, so they wait for the app's first frame.
+const dialogs = () => afterAppFirstFrame().then(() => import('./ConsentChoiceDialog'));
+
 export const userMessagingConsent: UserMessagingConsent = createSimulatedUserMessaging({
   settings: () => settings,
   preferences: openPreferences,
   timers,
-  askPerson: () => import('./ConsentChoiceDialog').then((dialogs) => dialogs.askConsentForm()),
+  askPerson: () => dialogs().then((views) => views.askConsentForm()),
 });
 
 export const gdprDialog: GdprDialog = createSimulatedGdprDialog({
   answer: () => gdprAnswer,
   status: () => gdprStatus,
-  askPerson: () => import('./ConsentChoiceDialog').then((dialogs) => dialogs.askGdprConsent()),
+  askPerson: () => dialogs().then((views) => views.askGdprConsent()),
 });

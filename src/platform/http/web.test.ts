@@ -47,6 +47,18 @@ describe('fetch HTTP client', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('sends a request asked for before it is ready once it is, and times it from then', async () => {
+    let open!: () => void;
+    const ready = new Promise<void>((resolve) => (open = resolve));
+    const fetch = fakeFetch(async () => new Response('{}'));
+    const client = createFetchHttpClient({ fetch, timers, ready: () => ready });
+    const reply = client.get(url, { timeoutMs: 100 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fetch).not.toHaveBeenCalled();
+    open();
+    expect(await reply).toEqual({ status: 200, body: '{}' });
+  });
+
   it('decodes UTF-8 split across chunks', async () => {
     const bytes = new TextEncoder().encode('{"t":"größe"}');
     const body = new ReadableStream<Uint8Array>({

@@ -12,6 +12,8 @@ export interface FetchHttpClientDeps {
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   readonly timers: Pick<Timers, 'setTimeout' | 'clearTimeout'>;
   readonly maxBodyBytes?: number;
+  /** Resolves when requests may go out; a request asked for before then waits for it. */
+  readonly ready?: () => Promise<void>;
 }
 
 /** Ends at the time-out whether or not the body's stream heeds the abort itself. */
@@ -57,6 +59,7 @@ export function createFetchHttpClient(deps: FetchHttpClientDeps): HttpClient {
   return {
     async get(url, options = {}) {
       const host = new URL(url).host;
+      await deps.ready?.();
       const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
       const controller = new AbortController();
       const timeout = new HttpTimeoutError(`No complete reply from ${host} within ${timeoutMs} ms`);

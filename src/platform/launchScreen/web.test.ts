@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { releaseLaunchScreenAtFirstFrame } from './web';
+import { appFirstFrame, releaseLaunchScreenAtFirstFrame } from './web';
 
 const picture = '/downloaded_assets/start.jpg';
 
@@ -70,5 +70,25 @@ describe('releaseLaunchScreenAtFirstFrame', () => {
     const afterPaint = vi.fn(() => Promise.resolve());
     expect(() => releaseLaunchScreenAtFirstFrame({ doc: document, afterPaint, pictureReady: () => Promise.resolve() })).not.toThrow();
     expect(afterPaint).not.toHaveBeenCalled();
+  });
+});
+
+describe('appFirstFrame', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('resolves once the app has drawn into the root and that frame has been painted', async () => {
+    const { root } = page();
+    const paint = gate();
+    let done = false;
+    void appFirstFrame({ doc: document, afterPaint: () => paint.promise }).then(() => (done = true));
+    await settle();
+    root.append(document.createElement('section'));
+    await settle();
+    expect(done).toBe(false);
+    paint.open();
+    await settle();
+    expect(done).toBe(true);
   });
 });

@@ -17,28 +17,34 @@ export function launchPicture({ doc, pictureReady }: Pick<LaunchScreenDeps, 'doc
 }
 
 /**
+ * Resolves once the app has drawn into the root and that frame has been painted: the moment a phone
+ * takes its launch screen down. Never resolves on a page without a root.
+ */
+export function appFirstFrame({ doc, afterPaint }: Pick<LaunchScreenDeps, 'doc' | 'afterPaint'>): Promise<void> {
+  const root = doc.getElementById('root');
+  if (!root) return new Promise(() => {});
+  if (root.hasChildNodes()) return afterPaint();
+  return new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!root.hasChildNodes()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true });
+  }).then(afterPaint);
+}
+
+/**
  * Leaves the launch screen of index.html in place, under the app's views, until the app has painted
  * its first frame over it, as a phone keeps its launch screen until then; removes it after that, once
  * its own picture has shown too, so that the picture's paint is on record as the page's first content.
  */
-export function releaseLaunchScreenAtFirstFrame(deps: LaunchScreenDeps): void {
-  const { doc, afterPaint } = deps;
-  const screen = doc.getElementById('launch-screen');
-  const root = doc.getElementById('root');
-  if (!screen || !root) return;
-  const picture = launchPicture(deps);
-  const release = () => {
-    void Promise.all([afterPaint(), picture])
-      .then(afterPaint)
-      .then(() => screen.remove());
-  };
-  if (root.hasChildNodes()) return release();
-  const observer = new MutationObserver(() => {
-    if (!root.hasChildNodes()) return;
-    observer.disconnect();
-    release();
-  });
-  observer.observe(root, { childList: true });
+export function releaseLaunchScreenAtFirstFrame(deps: LaunchScreenDeps, firstFrame = appFirstFrame(deps)): void {
+  const screen = deps.doc.getElementById('launch-screen');
+  if (!screen || !deps.doc.getElementById('root')) return;
+  void Promise.all([firstFrame, launchPicture(deps)])
+    .then(deps.afterPaint)
+    .then(() => screen.remove());
 }
 
 export function browserLaunchScreenDeps(): LaunchScreenDeps {

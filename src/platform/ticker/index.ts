@@ -1,4 +1,5 @@
 import { journal } from '../journal';
+import { afterAppFirstFrame } from '../launchScreen';
 import { readPreset } from '../preset';
 import { createWebBackgroundWorkers } from './web';
 
@@ -9,4 +10,5 @@ export const backgroundWorkers = createWebBackgroundWorkers({
   makeChannel: () => new MessageChannel(),
   timeScale: () => readPreset().tickerTimeScale ?? 1,
   journal,
+  ready: afterAppFirstFrame,
 });

@@ -17,7 +17,7 @@ class FakeWorker extends EventTarget implements WorkerLike {
   }
 }
 
-function setUp(timeScale = 1) {
+function setUp(timeScale = 1, ready?: () => Promise<void>) {
   const worker = new FakeWorker();
   const journal = { record: vi.fn() };
   const workers = createWebBackgroundWorkers({
@@ -25,6 +25,7 @@ function setUp(timeScale = 1) {
     makeChannel: () => new MessageChannel(),
     timeScale: () => timeScale,
     journal,
+    ready,
   });
   return { worker, workers, journal };
 }
@@ -58,6 +59,20 @@ describe('web background workers', () => {
     void workers.spawnTicker({ tickRate: 300_000, sendToMainThreadPort: port.sendPort });
     expect(worker.received).toEqual([expect.objectContaining({ tickRate: 3000 })]);
     expect(journal.record).toHaveBeenCalledWith('ticker', 'start', [3000]);
+    port.close();
+  });
+
+  it('starts no worker before it is ready to', async () => {
+    let open!: () => void;
+    const { worker, workers } = setUp(1, () => new Promise<void>((resolve) => (open = resolve)));
+    const port = workers.openReceivePort();
+    const spawned = workers.spawnTicker({ tickRate: 1000, sendToMainThreadPort: port.sendPort });
+    await Promise.resolve();
+    expect(worker.received).toEqual([]);
+    open();
+    await vi.waitFor(() => expect(worker.received).toHaveLength(1));
+    worker.answer('started');
+    await expect(spawned).resolves.toBeDefined();
     port.close();
   });
 
