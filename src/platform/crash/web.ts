@@ -12,12 +12,14 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Chosen one by one rather than the SDK's defaults, which keeps the start bundle small and
 // leaves out the console patching: debug lines reach breadcrumbs through the print integration.
+// Nor are fetch, timers, animation frames and listeners wrapped, as a phone's SDK leaves the app's
+// picture loads and callbacks alone: the wrappers cost the page's thread on every call, most of all
+// while a gallery scrolls, and errors in callbacks still reach the global handlers.
 function integrations() {
   return [
     Sentry.eventFiltersIntegration(),
     Sentry.functionToStringIntegration(),
-    Sentry.browserApiErrorsIntegration(),
-    Sentry.breadcrumbsIntegration(),
+    Sentry.breadcrumbsIntegration({ fetch: false, xhr: false }),
     Sentry.globalHandlersIntegration(),
     Sentry.linkedErrorsIntegration(),
     Sentry.dedupeIntegration(),
