@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { AdWidget } from './AdWidget';
 import { createSimulatedAdMob } from './simulated';
 import { DEFAULT_ADMOB_STEERING } from './steering';
@@ -24,6 +24,8 @@ function stubIntersectionObserver() {
     },
   );
   return {
+    /** Resolves once the view watches an element: its effect runs a moment after it shows. */
+    watching: () => waitFor(() => expect(observers.some((o) => o.targets.length > 0)).toBe(true)),
     scrollIntoView: () =>
       act(() => {
         for (const { callback, targets } of observers) {
@@ -73,6 +75,7 @@ describe('AdWidget', () => {
     expect([frame.style.width, frame.style.height]).toEqual(['320px', '50px']);
     expect(onAdImpression).not.toHaveBeenCalled();
 
+    await screenView.watching();
     screenView.scrollIntoView();
     screenView.scrollIntoView();
     expect(onAdImpression).toHaveBeenCalledTimes(1);
@@ -81,6 +84,7 @@ describe('AdWidget', () => {
     unmount();
     render(<AdWidget ad={banner} />);
     await screen.findByText('Test Ad');
+    await screenView.watching();
     screenView.scrollIntoView();
     expect(onAdImpression).toHaveBeenCalledTimes(1);
   });
