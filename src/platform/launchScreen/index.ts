@@ -16,7 +16,7 @@ export function launchPictureShown(): Promise<void> {
  * Resolves once the app's first frame has been painted, so that what it does not need can wait for it;
  * at once where there is no page to paint.
  */
-export function appFirstFramePainted(): Promise<void> {
+function appFirstFramePainted(): Promise<void> {
   if (typeof document === 'undefined' || !document.getElementById('root')) return Promise.resolve();
   firstFrame ??= appFirstFrame(browserLaunchScreenDeps());
   return firstFrame;
