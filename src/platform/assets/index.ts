@@ -1,5 +1,7 @@
 import { readPreset } from '../preset';
+import { fetchBytes } from './fetchBytes';
 import { createFetchAssetBundle, type AssetFailure } from './web';
+import { createWorkerBytesFetcher } from './workerFetcher';
 
 export type { AssetBundle } from './types';
 export { AssetNotFoundError } from './types';
@@ -12,4 +14,12 @@ export function setAssetFailure(failure: AssetFailure | undefined): void {
   assetFailure = failure ? { ...failure } : undefined;
 }
 
-export const assetBundle = createFetchAssetBundle({ failure: () => assetFailure });
+const inWorker =
+  typeof Worker === 'undefined'
+    ? undefined
+    : createWorkerBytesFetcher(
+        () => new Worker(new URL('./assetWorker.ts', import.meta.url), { type: 'module', name: 'assets' }),
+        fetchBytes,
+      );
+
+export const assetBundle = createFetchAssetBundle({ failure: () => assetFailure, fetchBytes: inWorker });
