@@ -29,7 +29,10 @@ vi.mock('./viewer/PictureViewerPage', () => ({
   ),
 }));
 
-afterEach(() => setDnsAnswer(undefined));
+afterEach(() => {
+  setDnsAnswer(undefined);
+  vi.unstubAllGlobals();
+});
 
 function galleryOf(count: number) {
   const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
@@ -76,11 +79,36 @@ describe('GalleryPage', () => {
     });
     expect(img.getAttribute('src')).toBe('blob:thumbs/downloaded_assets/g/file_4.jpg');
     expect(img.getAttribute('decoding')).toBe('async');
-    // The indicator stays until the picture has loaded into its element.
-    expect(box.querySelector('[role="progressbar"]')).not.toBeNull();
-    fireEvent.load(img);
+    // The loader hands out a decoded picture: the indicator goes in the same commit that adds it.
     expect(box.querySelector('[role="progressbar"]')).toBeNull();
     expect(box.dataset.loadStatus).toBe('loaded');
+  });
+
+  it('a thumbnail whose bytes are no picture shows the error icon in place of a broken picture', async () => {
+    const page = renderGallery(galleryOf(1));
+    const cell = await within(page).findByRole('button', { name: 'Picture 0' });
+    const img = await waitFor(() => cell.querySelector('img')!);
+    fireEvent.error(img);
+    expect(cell.querySelector('img')).toBeNull();
+    expect(cell.textContent).toBe(String.fromCodePoint(0xe000));
+    expect(cell.querySelector<HTMLElement>('[data-load-status]')!.dataset.loadStatus).toBe('failed');
+  });
+
+  it('once the first rows are in, the cells far below the view load their thumbnails too', async () => {
+    // An observer that never reports: no cell below the first screen ever comes near the view.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const loader = pictureLoaderOf();
+    const page = renderGallery(galleryOf(30), { loader });
+    await waitFor(() => expect(within(page).getAllByRole('button', { name: /^Picture / })).toHaveLength(30));
+    await waitFor(() => expect(new Set(loader.paths)).toEqual(new Set(pictures(30).map((p) => 'thumbs/' + p.image))));
+    await waitFor(() => expect(page.querySelectorAll('[data-load-status="loaded"]')).toHaveLength(30));
   });
 
   it('asks for the first rows’ thumbnails at once and for those below once the first frame is painted', async () => {

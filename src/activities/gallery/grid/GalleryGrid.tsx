@@ -7,7 +7,7 @@ import { NearViewportScope } from './NearViewport';
 import { warmPictureViewer } from './pictureViewerChunk';
 import { PictureLoaderContext } from '../pictureLoader';
 import { PullToRefresh } from './PullToRefresh';
-import { ThumbnailsHeldFrom } from './thumbnailHold';
+import { ThumbnailsHeldFrom, ThumbnailsLoadAhead } from './thumbnailHold';
 import { usePostFrameCallback } from '@/ui/hooks';
 import { firstRowPictures, thumbnailPath } from './firstRows';
 
@@ -91,16 +91,18 @@ export function GalleryGrid({ pictures, onRefresh, controller, config }: Gallery
       >
         <NearViewportScope root={scroller}>
           <ThumbnailsHeldFrom.Provider value={painted ? Infinity : firstRowPictures(pictures, columns).length}>
-            <div
-              role="list"
-              style={{
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                gap: gridSpacing,
-              }}
-            >
-              {cells}
-            </div>
+            <ThumbnailsLoadAhead.Provider value={built >= pictures.length}>
+              <div
+                role="list"
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                  gap: gridSpacing,
+                }}
+              >
+                {cells}
+              </div>
+            </ThumbnailsLoadAhead.Provider>
           </ThumbnailsHeldFrom.Provider>
         </NearViewportScope>
       </div>

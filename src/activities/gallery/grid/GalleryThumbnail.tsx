@@ -10,7 +10,7 @@ import { PictureRetryProvided } from '../pictureRetryContext';
 import { errorSnackBarBackground } from './errorColors';
 import { useNearViewport } from './NearViewport';
 import { ThumbnailProgress } from './ThumbnailProgress';
-import { ThumbnailsHeldFrom } from './thumbnailHold';
+import { ThumbnailsHeldFrom, ThumbnailsLoadAhead } from './thumbnailHold';
 import { useThumbnailLoad } from './useThumbnailLoad';
 
 const errorIcon = glyphOf(materialIcon(57911));
@@ -33,17 +33,21 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
   const [wanted, setWanted] = useState(near);
   if (near && !wanted) setWanted(true);
   const held = index >= useContext(ThumbnailsHeldFrom);
-  const load = useThumbnailLoad(picture, wanted && !held, PictureRetryProvided.use());
-  const [painted, setPainted] = useState(false);
+  const ahead = useContext(ThumbnailsLoadAhead);
+  const load = useThumbnailLoad(picture, (wanted || ahead) && !held, PictureRetryProvided.use());
+  // The loader hands out decoded pictures, so the <img> paints in the frame that adds it; only bytes
+  // that are no picture make it fail.
+  const [broken, setBroken] = useState<string | null>(null);
   const current = useIsCurrentRoute();
   const theme = useThemeRecord();
-  const failed = load.status === 'failed';
+  const shown = load.status === 'loaded' && broken !== load.url;
+  const failed = load.status === 'failed' || (load.status === 'loaded' && !shown);
 
   return (
     <div
       ref={box}
       data-hero-tag={tag}
-      data-load-status={painted ? 'loaded' : failed ? 'failed' : 'loading'}
+      data-load-status={shown ? 'loaded' : failed ? 'failed' : 'loading'}
       style={{
         position: 'absolute',
         inset: 0,
@@ -51,12 +55,12 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
         viewTransitionName: current ? pictureTransitionName(tag) : undefined,
       }}
     >
-      {!painted && (
+      {!shown && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {failed ? (
             <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} />
           ) : (
-            wanted && (
+            (wanted || ahead) && (
               <ThumbnailProgress
                 progress={load.status === 'loading' ? load.progress : undefined}
                 color={cssColor(theme.colourScheme.primary)}
@@ -65,7 +69,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
           )}
         </div>
       )}
-      {load.status === 'loaded' && (
+      {shown && (
         <img
           src={load.url}
           alt=""
@@ -73,7 +77,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
           width={thumbnailSide}
           height={thumbnailSide}
           draggable={false}
-          onLoad={() => setPainted(true)}
+          onError={() => setBroken(load.url)}
           style={{ position: 'absolute', inset: 0, display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
