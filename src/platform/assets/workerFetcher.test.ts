@@ -8,9 +8,13 @@ import type { AssetReply, AssetRequest } from './workerProtocol';
 /** A worker that records what it is asked and answers when the test says. */
 class FakeWorker implements AssetWorkerLike {
   readonly asked: AssetRequest[] = [];
+  terminated = false;
   readonly #target = new EventTarget();
   postMessage(request: AssetRequest) {
     this.asked.push(request);
+  }
+  terminate() {
+    this.terminated = true;
   }
   addEventListener(type: string, listener: EventListener) {
     this.#target.addEventListener(type, listener);
@@ -89,5 +93,6 @@ describe('loads in the asset worker', () => {
     await load();
     expect(fallback).toHaveBeenCalledTimes(2);
     expect(makeWorker).toHaveBeenCalledTimes(1);
+    expect(worker.terminated).toBe(true);
   });
 });

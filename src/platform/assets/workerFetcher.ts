@@ -4,7 +4,7 @@ import { AssetNotFoundError, type LoadProgress } from './types';
 import type { AssetReply, AssetRequest } from './workerProtocol';
 
 /** The parts of a browser Worker that the loads need. */
-export type AssetWorkerLike = Pick<Worker, 'postMessage' | 'addEventListener'>;
+export type AssetWorkerLike = Pick<Worker, 'postMessage' | 'addEventListener' | 'terminate'>;
 
 interface Waiting {
   readonly url: string;
@@ -48,6 +48,7 @@ export function createWorkerBytesFetcher(makeWorker: () => AssetWorkerLike, fall
   // The worker's script did not load: what it was given runs here instead.
   const onBroken = () => {
     broken = true;
+    worker?.terminate();
     worker = null;
     const left = [...waiting.values()];
     waiting.clear();
