@@ -8,6 +8,14 @@ const kindOf = (url) => {
   return 'other';
 };
 
+/** The body's bytes as sent; a worker's requests come without sizes, so their length header counts. */
+async function bodySize(req) {
+  const { responseBodySize } = await req.sizes();
+  if (responseBodySize >= 0) return responseBodySize;
+  const length = Number((await req.response())?.headers()['content-length']);
+  return Number.isFinite(length) ? length : 0;
+}
+
 export function watchImages(page) {
   let counting = false;
   let pending = 0;
@@ -29,7 +37,7 @@ export function watchImages(page) {
   page.on('requestfinished', (req) => {
     if (!counted.has(req)) return;
     settle();
-    sizes.push(req.sizes().then((s) => ({ kind: kindOf(req.url()), bytes: s.responseBodySize })));
+    sizes.push(bodySize(req).then((bytes) => ({ kind: kindOf(req.url()), bytes })));
   });
   page.on('requestfailed', (req) => {
     if (counted.has(req)) settle();

@@ -87,7 +87,11 @@ describe('GalleryPage', () => {
   it('a thumbnail whose bytes are no picture shows the error icon in place of a broken picture', async () => {
     const page = renderGallery(galleryOf(1));
     const cell = await within(page).findByRole('button', { name: 'Picture 0' });
-    const img = await waitFor(() => cell.querySelector('img')!);
+    const img = await waitFor(() => {
+      const shown = cell.querySelector('img');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
     fireEvent.error(img);
     expect(cell.querySelector('img')).toBeNull();
     expect(cell.textContent).toBe(String.fromCodePoint(0xe000));
@@ -140,7 +144,11 @@ describe('GalleryPage', () => {
     });
     const page = renderGallery(galleryOf(1), { loader });
     const cell = await within(page).findByRole('button', { name: 'Picture 0' });
-    const indicator = await waitFor(() => cell.querySelector('[role="progressbar"]')!);
+    const indicator = await waitFor(() => {
+      const shown = cell.querySelector('[role="progressbar"]');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
     expect({ valuenow: indicator.getAttribute('aria-valuenow'), valuemax: indicator.getAttribute('aria-valuemax') }).toEqual(shows);
   });
 

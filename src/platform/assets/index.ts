@@ -1,3 +1,4 @@
+import { afterAppFirstFrame } from '../launchScreen';
 import { readPreset } from '../preset';
 import { fetchBytes } from './fetchBytes';
 import { createFetchAssetBundle, type AssetFailure } from './web';
@@ -21,5 +22,7 @@ const inWorker =
         () => new Worker(new URL('./assetWorker.ts', import.meta.url), { type: 'module', name: 'assets' }),
         fetchBytes,
       );
+// Ready before the first gallery asks for its pictures, without taking time from the first frame.
+if (inWorker) void afterAppFirstFrame().then(inWorker.start);
 
-export const assetBundle = createFetchAssetBundle({ failure: () => assetFailure, fetchBytes: inWorker });
+export const assetBundle = createFetchAssetBundle({ failure: () => assetFailure, fetchBytes: inWorker?.fetchBytes });

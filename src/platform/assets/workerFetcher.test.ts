@@ -38,8 +38,9 @@ function setUp(fallback: BytesFetcher = vi.fn(async () => new Uint8Array([9]))) 
   const worker = new FakeWorker();
   const makeWorker = vi.fn(() => worker);
   const fetcher = createWorkerBytesFetcher(makeWorker, fallback);
-  const load = (signal = new AbortController().signal, onProgress?: (p: unknown) => void) => fetcher(`/${PATH}`, PATH, signal, onProgress);
-  return { worker, makeWorker, fallback, load };
+  const load = (signal = new AbortController().signal, onProgress?: (p: unknown) => void) =>
+    fetcher.fetchBytes(`/${PATH}`, PATH, signal, onProgress);
+  return { worker, makeWorker, fallback, load, start: fetcher.start };
 }
 
 describe('loads in the asset worker', () => {
@@ -58,6 +59,16 @@ describe('loads in the asset worker', () => {
     expect(await first).toEqual(new Uint8Array([1, 2, 3, 4]));
     expect(await second).toEqual(new Uint8Array([5]));
     expect(seen).toEqual([{ loaded: 2, expected: 4 }]);
+  });
+
+  it('a worker started ahead serves the first load', async () => {
+    const { worker, makeWorker, load, start } = setUp();
+    start();
+    expect(makeWorker).toHaveBeenCalledTimes(1);
+    const loading = load();
+    worker.reply({ id: worker.lastLoad().id, bytes: new Uint8Array([7]).buffer });
+    expect(await loading).toEqual(new Uint8Array([7]));
+    expect(makeWorker).toHaveBeenCalledTimes(1);
   });
 
   it.each([

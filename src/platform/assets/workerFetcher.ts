@@ -15,12 +15,18 @@ interface Waiting {
   readonly reject: (error: unknown) => void;
 }
 
+export interface WorkerBytesFetcher {
+  readonly fetchBytes: BytesFetcher;
+  /** Starts the worker ahead of the first load, so that load does not wait for the worker's script. */
+  readonly start: () => void;
+}
+
 /**
- * Fetches in one worker started at the first load, so the requests and the reading of their bytes do
+ * Fetches in one worker started at the first load (or `start`), so the requests and the reading of their bytes do
  * not take the page's frames. Should the worker not start, its loads and all later ones run in
  * `fallback` on the page's thread.
  */
-export function createWorkerBytesFetcher(makeWorker: () => AssetWorkerLike, fallback: BytesFetcher): BytesFetcher {
+export function createWorkerBytesFetcher(makeWorker: () => AssetWorkerLike, fallback: BytesFetcher): WorkerBytesFetcher {
   let worker: AssetWorkerLike | null = null;
   let broken = false;
   let nextId = 1;
@@ -68,7 +74,7 @@ export function createWorkerBytesFetcher(makeWorker: () => AssetWorkerLike, fall
     return worker;
   };
 
-  return (url, path, signal, onProgress) => {
+  const fetchBytes: BytesFetcher = (url, path, signal, onProgress) => {
     const target = started();
     if (!target) return fallback(url, path, signal, onProgress);
     return new Promise<Uint8Array>((resolve, reject) => {
@@ -97,4 +103,5 @@ export function createWorkerBytesFetcher(makeWorker: () => AssetWorkerLike, fall
       post({ type: 'load', id, url: new URL(url, document.baseURI).href, path });
     });
   };
+  return { fetchBytes, start: () => void started() };
 }
