@@ -17,6 +17,7 @@ import {
   WallpaperListeners,
   WallpaperProviders,
 } from '../wallpaper';
+import { CurrentPageController, useCurrentPage } from './CurrentPageController';
 import { PagerController } from './PagerController';
 import { sharePicture } from './sharePicture';
 import type { ShareButtonHandle } from './sharePictureFile';
@@ -63,7 +64,7 @@ function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProp
     viewerFlag2: true,
   }));
   const [cropController] = useState(createCropController);
-  const [currentIndex, setCurrentIndex] = useState(fields.index);
+  const page = useOwnedHolder(() => new CurrentPageController(fields.index));
   const [overlayVisible, setOverlayVisible] = useState(true);
   const zoom = useOwnedHolder(() => new ZoomStateController());
   useHolderListener(zoom, (state) => {
@@ -106,12 +107,7 @@ function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProp
     <ThemeScope theme={theme}>
       <WallpaperListeners isViewerShown={isViewerShown} />
       {cropState instanceof CropImageReady ? (
-        <CropScreen
-          activity={fields.config}
-          pictureName={fields.pictures[currentIndex]?.name ?? ''}
-          bytes={cropState.bytes}
-          controller={cropController}
-        />
+        <ViewerCropScreen page={page} fields={fields} bytes={cropState.bytes} controller={cropController} />
       ) : (
         <ViewerScreen
           config={fields.config}
@@ -119,8 +115,7 @@ function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProp
           pager={fields.pager}
           zoom={zoom}
           retry={retry}
-          currentIndex={currentIndex}
-          onPageChanged={setCurrentIndex}
+          page={page}
           overlayVisible={overlayVisible}
           onToggleOverlay={onToggleOverlay}
           onZoom={onZoom}
@@ -130,4 +125,19 @@ function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProp
       )}
     </ThemeScope>
   );
+}
+
+function ViewerCropScreen({
+  page,
+  fields,
+  bytes,
+  controller,
+}: {
+  page: CurrentPageController;
+  fields: ViewerFields;
+  bytes: Uint8Array;
+  controller: ReturnType<typeof createCropController>;
+}) {
+  const index = useCurrentPage(page);
+  return <CropScreen activity={fields.config} pictureName={fields.pictures[index]?.name ?? ''} bytes={bytes} controller={controller} />;
 }

@@ -5,8 +5,10 @@ import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
 import { currentPlatform } from '@/platform/device';
 import { useSnackBarClearance } from '@/ui/snackbar';
+import type { StateHolder } from '@/ui/StateHolder';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { SetWallpaperButton } from '../wallpaper';
+import { useCurrentPage } from './CurrentPageController';
 import { shareOriginRect } from './shareOriginRect';
 import type { ShareButtonHandle } from './sharePictureFile';
 
@@ -45,22 +47,29 @@ export const ShareButton = memo(function ShareButton({ onShare }: { onShare: (bu
 
 export interface ViewerButtonsProps {
   overlayVisible: boolean;
-  /** The picture on the current page. */
-  picture: GalleryImage | undefined;
+  /** The current page, whose picture the wallpaper button sets. */
+  page: StateHolder<number>;
+  pictures: readonly GalleryImage[];
   onZoom: () => void;
   onShare: (button: ShareButtonHandle) => void;
 }
 
 /** The column at the bottom right: zoom, share, and set as wallpaper where the platform allows it. */
-export function buildViewerButtons({ overlayVisible, picture, onZoom, onShare }: ViewerButtonsProps): ReactNode {
+export function buildViewerButtons({ overlayVisible, page, pictures, onZoom, onShare }: ViewerButtonsProps): ReactNode {
   if (!overlayVisible) return <div data-testid="viewer-buttons-hidden" style={{ width: 0, height: 0 }} />;
   return (
     <ButtonColumn>
       <ZoomButton onZoom={onZoom} />
       <ShareButton onShare={onShare} />
-      {currentPlatform() !== 'ios' && picture && <SetWallpaperButton picture={picture} />}
+      {currentPlatform() !== 'ios' && <CurrentWallpaperButton page={page} pictures={pictures} />}
     </ButtonColumn>
   );
+}
+
+/** Follows the current page on its own, so a page change re-renders this button and not the column. */
+function CurrentWallpaperButton({ page, pictures }: { page: StateHolder<number>; pictures: readonly GalleryImage[] }) {
+  const picture = pictures[useCurrentPage(page)];
+  return picture ? <SetWallpaperButton picture={picture} /> : null;
 }
 
 /** Snack bars stand above the column, so that they never hide a button. */

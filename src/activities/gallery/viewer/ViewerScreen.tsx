@@ -10,6 +10,7 @@ import type { StateHolder } from '@/ui/StateHolder';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { pictureTransitionName } from '../grid/GalleryThumbnail';
+import { useCurrentPage, type CurrentPageController } from './CurrentPageController';
 import type { PagerController } from './PagerController';
 import type { Size } from './photoFit';
 import { PhotoPager } from './PhotoPager';
@@ -25,8 +26,7 @@ export interface ViewerScreenProps {
   pager: PagerController;
   zoom: ZoomStateController;
   retry: StateHolder<number>;
-  currentIndex: number;
-  onPageChanged: (index: number) => void;
+  page: CurrentPageController;
   overlayVisible: boolean;
   onToggleOverlay: () => void;
   onZoom: () => void;
@@ -39,12 +39,55 @@ const transparentBar = { '& .MuiAppBar-root': { backgroundColor: 'transparent', 
 
 /** The viewer's own page frame: the pager under a see-through app bar, the buttons, and the banner below. */
 export function ViewerScreen(props: ViewerScreenProps) {
-  const { config, pictures, pager, zoom, retry, currentIndex, overlayVisible, busy } = props;
+  const { config, pictures, pager, zoom, retry, page, overlayVisible, busy } = props;
   const theme = useThemeRecord();
-  const routeCurrent = useIsCurrentRoute();
   const zoomed = isZoomed(useHolderState(zoom));
-  const picture = pictures[currentIndex];
 
+  return (
+    <section aria-label="Picture viewer page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <ViewerPager
+          page={page}
+          pictures={pictures}
+          pager={pager}
+          zoom={zoom}
+          retry={retry}
+          paused={zoomed}
+          background={overlayVisible ? cssColor(theme.colourScheme.surface) : '#000'}
+          onToggleOverlay={props.onToggleOverlay}
+        />
+        {buildViewerButtons({ overlayVisible, page, pictures, onZoom: props.onZoom, onShare: props.onShare })}
+        {busy && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress />
+          </div>
+        )}
+        {overlayVisible && (
+          <Box sx={transparentBar} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight }}>
+            <ActivityAppBar impliedLeading title={<PictureTitle page={page} pictures={pictures} />} actions={[]} elevation={0} />
+          </Box>
+        )}
+      </div>
+      <PageBottomArea activity={config} />
+    </section>
+  );
+}
+
+interface ViewerPagerProps {
+  page: CurrentPageController;
+  pictures: readonly GalleryImage[];
+  pager: PagerController;
+  zoom: ZoomStateController;
+  retry: StateHolder<number>;
+  paused: boolean;
+  background: string;
+  onToggleOverlay: () => void;
+}
+
+/** The pager and its pages, following the current page. */
+function ViewerPager({ page, pictures, pager, zoom, retry, paused, background, onToggleOverlay }: ViewerPagerProps) {
+  const currentIndex = useCurrentPage(page);
+  const routeCurrent = useIsCurrentRoute();
   const buildPage = (index: number, screen: Size | undefined, resting: boolean) => (
     <ZoomablePhoto
       picture={pictures[index]}
@@ -55,35 +98,23 @@ export function ViewerScreen(props: ViewerScreenProps) {
       transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}
       zoom={zoom}
       retry={retry}
-      onTap={props.onToggleOverlay}
+      onTap={onToggleOverlay}
     />
   );
-
   return (
-    <section aria-label="Picture viewer page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <PhotoPager
-          controller={pager}
-          count={pictures.length}
-          currentIndex={currentIndex}
-          onPageChanged={props.onPageChanged}
-          paused={zoomed}
-          background={overlayVisible ? cssColor(theme.colourScheme.surface) : '#000'}
-          buildPage={buildPage}
-        />
-        {buildViewerButtons({ overlayVisible, picture, onZoom: props.onZoom, onShare: props.onShare })}
-        {busy && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </div>
-        )}
-        {overlayVisible && (
-          <Box sx={transparentBar} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight }}>
-            <ActivityAppBar impliedLeading title={picture?.name ?? ''} actions={[]} elevation={0} />
-          </Box>
-        )}
-      </div>
-      <PageBottomArea activity={config} />
-    </section>
+    <PhotoPager
+      controller={pager}
+      count={pictures.length}
+      currentIndex={currentIndex}
+      onPageChanged={page.set}
+      paused={paused}
+      background={background}
+      buildPage={buildPage}
+    />
   );
+}
+
+/** The current picture's name, the app bar's title. */
+function PictureTitle({ page, pictures }: { page: CurrentPageController; pictures: readonly GalleryImage[] }) {
+  return pictures[useCurrentPage(page)]?.name ?? '';
 }
