@@ -29,11 +29,12 @@ export function pictureTransitionName(tag: string): string {
 export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture }: { index: number; picture: GalleryImage }) {
   const tag = String(index);
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(box);
-  const [wanted, setWanted] = useState(near);
+  const ahead = useContext(ThumbnailsLoadAhead);
+  const [wanted, setWanted] = useState(false);
+  // Once asked for, a thumbnail stays: the cell need not know where it is any more.
+  const near = useNearViewport(box, !wanted && !ahead);
   if (near && !wanted) setWanted(true);
   const held = index >= useContext(ThumbnailsHeldFrom);
-  const ahead = useContext(ThumbnailsLoadAhead);
   const load = useThumbnailLoad(picture, (wanted || ahead) && !held, PictureRetryProvided.use());
   // The loader hands out decoded pictures, so the <img> paints in the frame that adds it; only bytes
   // that are no picture make it fail.

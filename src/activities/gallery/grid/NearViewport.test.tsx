@@ -6,27 +6,33 @@ import { NearViewportScope, useNearViewport } from './NearViewport';
 type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
 let report: Callback;
 
+const watched = new Set<Element>();
+
 class FakeObserver {
   constructor(callback: Callback) {
     report = callback;
   }
-  observe() {}
-  unobserve() {}
+  observe(element: Element) {
+    watched.add(element);
+  }
+  unobserve(element: Element) {
+    watched.delete(element);
+  }
   disconnect() {}
 }
 
 const view = { top: 0, bottom: 800, height: 800 } as DOMRect;
 const rect = (top: number) => ({ top, bottom: top + 200 }) as DOMRectReadOnly;
 
-function Cell({ name }: { name: string }) {
+function Cell({ name, watching }: { name: string; watching?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  return <div ref={ref} data-testid={name} data-near={String(useNearViewport(ref))} />;
+  return <div ref={ref} data-testid={name} data-near={String(useNearViewport(ref, watching))} />;
 }
 
-function Grid() {
+function Grid({ watching }: { watching?: boolean }) {
   return (
     <NearViewportScope root={document.body}>
-      <Cell name="cell" />
+      <Cell name="cell" watching={watching} />
     </NearViewportScope>
   );
 }
@@ -39,6 +45,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  watched.clear();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -55,5 +62,15 @@ describe('useNearViewport under an observer', () => {
     expect(cell.dataset.near).toBe('true');
     await act(async () => report([{ target: cell, isIntersecting: false, boundingClientRect: rect(3000) }]));
     expect(cell.dataset.near).toBe('false');
+  });
+
+  it('stops watching a cell that no longer needs to know, and keeps what it last saw', async () => {
+    const { rerender } = render(<Grid />);
+    const cell = screen.getByTestId('cell');
+    await act(async () => report([{ target: cell, isIntersecting: true, boundingClientRect: rect(100) }]));
+    expect(watched.has(cell)).toBe(true);
+    rerender(<Grid watching={false} />);
+    expect(watched.has(cell)).toBe(false);
+    expect(cell.dataset.near).toBe('true');
   });
 });

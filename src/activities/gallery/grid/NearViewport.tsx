@@ -52,14 +52,18 @@ function overlaps(box: DOMRectReadOnly, view: DOMRect): boolean {
   return box.bottom > view.top && box.top < view.bottom;
 }
 
-/** Whether the element is near its scroll view's visible part. */
-export function useNearViewport(ref: RefObject<Element | null>): boolean {
+/**
+ * Whether the element is near its scroll view's visible part. Without `watching` it is no longer
+ * watched (and stays as it was last seen): an observer's targets cost every frame of the page, and of
+ * any page over it.
+ */
+export function useNearViewport(ref: RefObject<Element | null>, watching = true): boolean {
   const scope = useContext(NearViewportContext);
   const [near, setNear] = useState(scope === 'everything');
   useLayoutEffect(() => {
     if (scope === 'everything') setNear(true);
-    if (typeof scope !== 'function' || !ref.current) return;
+    if (!watching || typeof scope !== 'function' || !ref.current) return;
     return scope(ref.current, setNear);
-  }, [scope, ref]);
+  }, [scope, ref, watching]);
   return near;
 }
