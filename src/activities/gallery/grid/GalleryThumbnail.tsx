@@ -24,7 +24,7 @@ export function pictureTransitionName(tag: string): string {
 
 /**
  * A picture's small rendition filling its square cell. It loads once the cell first comes near the
- * view and then stays, so scrolling back over it costs nothing.
+ * view, or once the grid loads ahead, and then stays, so scrolling back over it costs nothing.
  */
 export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture }: { index: number; picture: GalleryImage }) {
   const tag = String(index);
