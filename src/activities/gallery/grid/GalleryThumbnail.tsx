@@ -34,15 +34,16 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
   // Once asked for, a thumbnail stays: the cell need not know where it is any more.
   const near = useNearViewport(box, !wanted && !ahead);
   if (near && !wanted) setWanted(true);
+  const asked = wanted || ahead;
   const held = index >= useContext(ThumbnailsHeldFrom);
-  const load = useThumbnailLoad(picture, (wanted || ahead) && !held, PictureRetryProvided.use());
+  const load = useThumbnailLoad(picture, asked && !held, PictureRetryProvided.use());
   // The loader hands out decoded pictures, so the <img> paints in the frame that adds it; only bytes
   // that are no picture make it fail.
   const [broken, setBroken] = useState<string | null>(null);
   const current = useIsCurrentRoute();
   const theme = useThemeRecord();
   const shown = load.status === 'loaded' && broken !== load.url;
-  const failed = load.status === 'failed' || (load.status === 'loaded' && !shown);
+  const failed = !shown && load.status !== 'loading';
 
   return (
     <div
@@ -61,7 +62,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
           {failed ? (
             <AppIcon glyph={errorIcon} color={errorSnackBarBackground(theme)} />
           ) : (
-            (wanted || ahead) && (
+            asked && (
               <ThumbnailProgress
                 progress={load.status === 'loading' ? load.progress : undefined}
                 color={cssColor(theme.colourScheme.primary)}
