@@ -7,6 +7,8 @@ export class PagerController {
   readonly initialPage: number;
   readonly viewportFraction: number;
   #scroller: HTMLElement | null = null;
+  /** The scroller's width, read when it is attached and when it resizes: reading it on every scroll event forces a layout. */
+  #width = 0;
   #keptPage: number;
 
   constructor(initialPage: number, viewportFraction: number) {
@@ -18,20 +20,23 @@ export class PagerController {
   /** The page under the viewport, fractional while a swipe is under way; undefined with no pager laid out. */
   get page(): number | undefined {
     const scroller = this.#scroller;
-    if (!scroller || scroller.clientWidth === 0) return undefined;
-    return scroller.scrollLeft / scroller.clientWidth;
+    if (!scroller) return undefined;
+    // A scroller not yet laid out when it was attached is measured once it is.
+    if (this.#width === 0) this.#width = scroller.clientWidth;
+    if (this.#width === 0) return undefined;
+    return scroller.scrollLeft / this.#width;
   }
 
   /** Shows the kept page in `scroller` and follows it until the returned function detaches it. */
   attach(scroller: HTMLElement): () => void {
     this.#scroller = scroller;
+    this.#width = scroller.clientWidth;
     this.jumpToPage(this.#keptPage);
     // A new width (rotation, window resize) would leave the scroller between pages; a new height (the
     // banner arriving) must not snap a swipe under way.
-    let width = scroller.clientWidth;
     const onResize = () => {
-      if (scroller.clientWidth === width) return;
-      width = scroller.clientWidth;
+      if (this.#scroller !== scroller || scroller.clientWidth === this.#width) return;
+      this.#width = scroller.clientWidth;
       this.jumpToPage(this.#keptPage);
     };
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : undefined;
@@ -50,6 +55,6 @@ export class PagerController {
   jumpToPage(page: number): void {
     this.#keptPage = page;
     const scroller = this.#scroller;
-    if (scroller) scroller.scrollLeft = page * scroller.clientWidth;
+    if (scroller) scroller.scrollLeft = page * this.#width;
   }
 }
