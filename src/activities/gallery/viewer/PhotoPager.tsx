@@ -11,6 +11,11 @@ const URGENT_PAGES_AROUND = 1;
 /** Scroll-free time after which the pager counts as resting on its page. */
 export const REST_MS = 200;
 
+/** The event a scroller sends when the page a swipe will come to rest on changes. */
+interface SnapEvent extends Event {
+  readonly snapTargetInline: Element | null;
+}
+
 export interface PhotoPagerProps {
   controller: PagerController;
   count: number;
@@ -56,16 +61,40 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
     setRestingIndex(current.current);
   };
 
-  const onScroll = () => {
-    rest.current.lastScroll = Date.now();
-    if (rest.current.timer === undefined) rest.current.timer = setTimeout(settle, REST_MS);
-    const page = controller.page;
-    if (page === undefined) return;
-    const index = Math.min(Math.max(Math.round(page), 0), count - 1);
+  const turnTo = (page: number) => {
+    const index = Math.min(Math.max(page, 0), count - 1);
     if (index === current.current) return;
     current.current = index;
     controller.keepPage(index);
     onPageChanged(index);
+  };
+  const latestTurnTo = useRef(turnTo);
+  latestTurnTo.current = turnTo;
+  // Where the browser names the page a swipe is heading for, the pager follows that instead of reading
+  // the scroll offset on every scroll event, which lays out the page each time something has changed.
+  const snapTargets = useRef(false);
+  useEffect(() => {
+    const el = scroller.current!;
+    if (!('onscrollsnapchanging' in el)) return;
+    const onSnapChanging = (event: Event) => {
+      const target = (event as SnapEvent).snapTargetInline;
+      const index = target instanceof HTMLElement ? Number(target.dataset.pageIndex) : NaN;
+      if (Number.isInteger(index)) latestTurnTo.current(index);
+    };
+    el.addEventListener('scrollsnapchanging', onSnapChanging);
+    snapTargets.current = true;
+    return () => {
+      snapTargets.current = false;
+      el.removeEventListener('scrollsnapchanging', onSnapChanging);
+    };
+  }, []);
+
+  const onScroll = () => {
+    rest.current.lastScroll = Date.now();
+    if (rest.current.timer === undefined) rest.current.timer = setTimeout(settle, REST_MS);
+    if (snapTargets.current) return;
+    const page = controller.page;
+    if (page !== undefined) turnTo(Math.round(page));
   };
 
   // The page coming into reach of the next swipe mounts in a render of its own after the page change,

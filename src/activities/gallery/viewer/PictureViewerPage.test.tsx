@@ -161,6 +161,31 @@ describe('PictureViewerPage', () => {
     expect(photo(3)).toBeNull();
   });
 
+  it('where the browser names the page a swipe heads for, the title follows it and not the scroll offset', () => {
+    Object.defineProperty(HTMLElement.prototype, 'onscrollsnapchanging', { configurable: true, value: null });
+    try {
+      const { title } = renderViewer(0);
+      const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+      Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
+      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: 440 * 0.6 });
+      fireEvent.scroll(scroller);
+      expect(title()).toBe('Picture 0');
+      const heading = (index: number) =>
+        act(() => {
+          const event = Object.assign(new Event('scrollsnapchanging'), {
+            snapTargetInline: document.querySelector(`.photo-pager-page[data-page-index="${index}"]`),
+          });
+          scroller.dispatchEvent(event);
+        });
+      heading(1);
+      expect(title()).toBe('Picture 1');
+      heading(12);
+      expect(title()).toBe('Picture 1');
+    } finally {
+      delete (HTMLElement.prototype as { onscrollsnapchanging?: unknown }).onscrollsnapchanging;
+    }
+  });
+
   it('only the page the pager rests on has the zoom wrapper: a page swiped to gets it once scrolling stays still', () => {
     vi.useFakeTimers();
     const { photo } = renderViewer(0);
