@@ -4,6 +4,7 @@
 //   node tools/measure.mjs                 everything
 //   node tools/measure.mjs --only=gallery  the gallery's first row, traffic and flings
 //   node tools/measure.mjs --only=soak     the long session alone (about seven minutes)
+//   node tools/measure.mjs --only=soak --longer=400  the same, going on to 400 round trips and sampled again
 //   node tools/measure.mjs --grid [passes] the grid alone with the CPU four times slower, a few passes
 //   node tools/measure.mjs --only=ads [--baseline=REV]  interstitial timings, and the start page's first
 //                                          frame against the same build with the ads start-up ended at its
@@ -71,10 +72,11 @@ async function measureGallery(url) {
 }
 
 async function measureSoak(url) {
-  console.log('long session, 200 round trips…');
+  const longer = Number(process.argv.find((a) => a.startsWith('--longer='))?.slice('--longer='.length)) || undefined;
+  console.log(`long session, ${Math.max(200, longer ?? 0)} round trips…`);
   const browser = await launchGalleryBrowser();
   try {
-    return await runSoak(browser, url);
+    return await runSoak(browser, url, { longer });
   } finally {
     await browser.close();
   }

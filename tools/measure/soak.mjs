@@ -64,8 +64,12 @@ async function sample(cdp) {
   return { ...heap, nodes: counters.nodes, listeners: counters.jsEventListeners, documents: counters.documents };
 }
 
-/** `trips` round trips, sampled after `early` of them and at the end. */
-export async function runSoak(browser, url, { trips = 200, early = 20 } = {}) {
+/**
+ * `trips` round trips, sampled after `early` of them and at the end. With `longer`, the session goes on to
+ * that many round trips and is sampled again: whether the heap has levelled off once the engine has
+ * compiled what a round trip runs.
+ */
+export async function runSoak(browser, url, { trips = 200, early = 20, longer } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   try {
     await context.addInitScript((preset) => {
@@ -80,18 +84,21 @@ export async function runSoak(browser, url, { trips = 200, early = 20 } = {}) {
     await page.goto(url);
     const samples = {};
     const startedAt = Date.now();
-    for (let trip = 1; trip <= trips; trip++) {
+    const last = Math.max(trips, longer ?? 0);
+    for (let trip = 1; trip <= last; trip++) {
       await roundTrip(page, cdp);
-      if (trip === early || trip === trips) samples[trip] = await sample(cdp);
+      if (trip === early || trip === trips || trip === longer) samples[trip] = await sample(cdp);
     }
     const a = samples[early];
     const b = samples[trips];
+    const c = longer > trips ? samples[longer] : undefined;
     return {
       available: true,
       trips,
-      msPerTrip: Math.round((Date.now() - startedAt) / trips),
+      msPerTrip: Math.round((Date.now() - startedAt) / last),
       early: { trips: early, ...a },
       late: { trips, ...b },
+      ...(c && { longer: { trips: longer, ...c }, levelRatio: c.heapBytes / b.heapBytes }),
       heapRatio: a.heapBytes ? b.heapBytes / a.heapBytes : null,
       scriptHeapRatio: a.scriptBytes ? b.scriptBytes / a.scriptBytes : null,
       pageErrors,
@@ -124,6 +131,13 @@ export function formatSoak(soak) {
     `  JS heap after ${a.trips}: ${mb(a.heapBytes)}, after ${b.trips}: ${mb(b.heapBytes)}, ratio ${soak.heapRatio.toFixed(3)}   ≤ ${soakGoals.heapRatio}: ${v.heap}`,
     `  of which the script's own objects: ${mb(a.scriptBytes)} → ${mb(b.scriptBytes)}, ratio ${soak.scriptHeapRatio.toFixed(3)}: ${v.scriptHeap}; compiled code ${mb(a.codeBytes)} → ${mb(b.codeBytes)}`,
     `  DOM nodes ${a.nodes} → ${b.nodes}: ${v.nodes}; event listeners ${a.listeners} → ${b.listeners}: ${v.listeners}; documents ${a.documents} → ${b.documents}`,
+    ...(soak.longer
+      ? [
+          `  after ${soak.longer.trips}: ${mb(soak.longer.heapBytes)}, ratio to after ${b.trips} ${soak.levelRatio.toFixed(3)}; ` +
+            `script's own objects ${mb(soak.longer.scriptBytes)}, compiled code ${mb(soak.longer.codeBytes)}; ` +
+            `DOM nodes ${soak.longer.nodes}, event listeners ${soak.longer.listeners}`,
+        ]
+      : []),
     ...(soak.pageErrors.length ? [`  page errors: ${soak.pageErrors.join(' | ')}`] : []),
   ].join('\n');
 }
