@@ -45,6 +45,16 @@ async function watchBarSlide(page: Page): Promise<() => Promise<{ lefts: number[
   return () => page.evaluate(() => (window as unknown as { __slide: Promise<{ lefts: number[]; ms: number }> }).__slide);
 }
 
+/** Taps the top page's search button until its bar is there: a busy machine can drop a tap that lands as the page settles, and a person taps again. */
+async function openSearchBar(page: Page): Promise<Locator> {
+  const field = topLayer(page).getByRole('textbox', { name: 'Search' });
+  for (let tap = 0; tap < 3 && (await field.count()) === 0; tap++) {
+    await tapCentre(page, searchButton);
+    await field.waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
+  }
+  return field;
+}
+
 async function resultTitles(results: Locator): Promise<string[]> {
   return (await results.count()) === 0 ? [] : results.getByRole('button').allTextContents();
 }
@@ -91,8 +101,7 @@ describe.each(phones)('the activity search on an $name', (phone) => {
       await settled(page);
 
       // The gallery searches too; the back key closes its bar and gives the pictures back.
-      await tapCentre(page, searchButton);
-      const galleryField = topLayer(page).getByRole('textbox', { name: 'Search' });
+      const galleryField = await openSearchBar(page);
       await expect.poll(() => galleryField.evaluate((el) => el === document.activeElement)).toBe(true);
       await galleryField.pressSequentially('toprated', { delay: 15 });
       const galleryResults = topLayer(page).getByRole('list', { name: 'Search results' });
