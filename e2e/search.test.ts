@@ -25,18 +25,19 @@ async function navigationEvents(page: Page): Promise<unknown[]> {
 async function watchBarSlide(page: Page): Promise<() => Promise<{ lefts: number[]; ms: number }>> {
   await page.evaluate(() => {
     const w = window as unknown as { __slide: Promise<{ lefts: number[]; ms: number }> };
-    const bar = () => document.querySelector('.nav-layer:last-child [data-testid="search-bar-expander"]')!;
+    const bar = () => document.querySelector('.nav-layer:last-child [data-testid="search-bar-expander"]');
     w.__slide = new Promise((resolve) => {
       const lefts: number[] = [];
       const first = performance.now();
       let started: number | undefined;
       const frame = (now: number) => {
-        const left = bar().getBoundingClientRect().left;
+        // A bar that is gone (closed again by a second tap) stands off the screen.
+        const left = bar()?.getBoundingClientRect().left ?? window.innerWidth;
         if (left < window.innerWidth) started ??= now;
         if (started !== undefined) lefts.push(Math.round(left));
         if (started !== undefined && left <= 0) resolve({ lefts, ms: now - started });
-        // A bar that never moves ends the watch, so the test says so instead of waiting for ever.
-        else if (started === undefined && now - first > 5000) resolve({ lefts, ms: 0 });
+        // A bar that never moves, or never comes to rest, ends the watch, so the test says so instead of waiting for ever.
+        else if (now - first > 5000) resolve({ lefts, ms: started === undefined ? 0 : now - started });
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
