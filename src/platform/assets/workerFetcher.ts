@@ -80,13 +80,14 @@ export function createWorkerBytesFetcher(makeWorker: () => AssetWorkerLike, fall
     return new Promise<Uint8Array>((resolve, reject) => {
       const id = nextId++;
       const post = (request: AssetRequest) => target.postMessage(request);
+      const aborted = () => new SocketError(`Failed to load asset "${path}": ${String(signal.reason)}`);
       const onAbort = () => {
         if (!settleIn(id)) return;
         post({ type: 'cancel', id });
-        reject(new SocketError(`Failed to load asset "${path}": ${String(signal.reason)}`));
+        reject(aborted());
       };
       if (signal.aborted) {
-        reject(new SocketError(`Failed to load asset "${path}": ${String(signal.reason)}`));
+        reject(aborted());
         return;
       }
       const done = () => signal.removeEventListener('abort', onAbort);
