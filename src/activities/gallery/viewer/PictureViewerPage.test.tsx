@@ -10,7 +10,10 @@ import { Navigator } from '@/ui/navigator';
 import { StateHolder } from '@/ui/StateHolder';
 import { SnackBarHost } from '@/ui/snackbar';
 import { GridTileStyle } from '@/core/activity/GalleryImage';
-import { pictures } from '../testFakes';
+import type { ImageLoader } from '@/platform/images';
+import { PictureLoaderContext } from '../pictureLoader';
+import { pictureLoaderOf, pictures } from '../testFakes';
+import { WallpaperCropCubit } from '../wallpaper';
 import PictureViewerPage from './PictureViewerPage';
 import { REST_MS } from './PhotoPager';
 import { DOUBLE_TAP_MS } from './useTapGestures';
@@ -36,7 +39,7 @@ class TestRetry extends StateHolder<number> {
   }
 }
 
-function renderViewer(index: number, count = 10) {
+function renderViewer(index: number, count = 10, loader?: ImageLoader) {
   const retry = new TestRetry(0);
   const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
   const config = new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
@@ -46,7 +49,9 @@ function renderViewer(index: number, count = 10) {
   const view = render(
     <TestAppRoot config={appConfigOf([])}>
       <SnackBarHost>
-        <Navigator routeTable={table} initialRoute="/" platform="android" handleBrowserBack={false} />
+        <PictureLoaderContext.Provider value={loader ?? pictureLoaderOf()}>
+          <Navigator routeTable={table} initialRoute="/" platform="android" handleBrowserBack={false} />
+        </PictureLoaderContext.Provider>
       </SnackBarHost>
     </TestAppRoot>,
   );
@@ -161,6 +166,20 @@ describe('PictureViewerPage', () => {
     expect(photo(3)).toBeNull();
   });
 
+  it('the wallpaper button sets the picture the pager is on, after swipes', () => {
+    const load = vi.spyOn(WallpaperCropCubit.prototype, 'loadPictureForCrop').mockResolvedValue();
+    renderViewer(0);
+    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
+    for (const page of [1, 4]) {
+      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: 440 * page });
+      fireEvent.scroll(scroller);
+    }
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    expect(load).toHaveBeenCalledWith(pictures(10)[4].image, expect.anything());
+    load.mockRestore();
+  });
+
   it('where the browser names the page a swipe heads for, the title follows it and not the scroll offset', () => {
     Object.defineProperty(HTMLElement.prototype, 'onscrollsnapchanging', { configurable: true, value: null });
     try {
@@ -217,6 +236,18 @@ describe('PictureViewerPage', () => {
     expect(shown(3)).toBe(false);
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(shown(3)).toBe(true);
+  });
+
+  it.each([
+    ["shows no loading indicator where the grid's thumbnail is at hand", true, 0],
+    ['shows a loading indicator until the thumbnail loads where the grid never loaded it', false, 1],
+  ])('%s', (_name, cachedThumbs, indicators) => {
+    const loader = { ...pictureLoaderOf(), cached: (path: string) => (cachedThumbs ? `blob:${path}` : undefined) };
+    const { photo } = renderViewer(0, 10, loader);
+    const current = photo(0)!;
+    expect(current.querySelectorAll('[aria-label="Loading the picture"]')).toHaveLength(indicators);
+    fireEvent.load(current.querySelector('img.zoomable-photo-thumb')!);
+    expect(current.querySelectorAll('[aria-label="Loading the picture"]')).toHaveLength(0);
   });
 
   it('a picture that fails to load says so; the buttons stay and the pager keeps turning', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
@@ -8,7 +8,6 @@ import { useSnackBarClearance } from '@/ui/snackbar';
 import type { StateHolder } from '@/ui/StateHolder';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { SetWallpaperButton } from '../wallpaper';
-import { useCurrentPage } from './CurrentPageController';
 import { shareOriginRect } from './shareOriginRect';
 import type { ShareButtonHandle } from './sharePictureFile';
 
@@ -66,10 +65,10 @@ export function buildViewerButtons({ overlayVisible, page, pictures, onZoom, onS
   );
 }
 
-/** Follows the current page on its own, so a page change re-renders this button and not the column. */
+/** Reads the current page when tapped, so a page change re-renders neither this button nor the column. */
 function CurrentWallpaperButton({ page, pictures }: { page: StateHolder<number>; pictures: readonly GalleryImage[] }) {
-  const picture = pictures[useCurrentPage(page)];
-  return picture ? <SetWallpaperButton picture={picture} /> : null;
+  const picture = useCallback(() => pictures[page.state], [page, pictures]);
+  return pictures.length > 0 ? <SetWallpaperButton picture={picture} /> : null;
 }
 
 /** Snack bars stand above the column, so that they never hide a button. */

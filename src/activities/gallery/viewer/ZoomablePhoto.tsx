@@ -75,14 +75,16 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   const theme = useThemeRecord();
   const loader = useContext(PictureLoaderContext);
   // The grid's copy shows in the first frame; the file's address works where the grid never loaded it.
-  const [thumbSrc] = useState(() => loader.cached(thumbnailPath(picture)) ?? assetUrl(thumbnailPath(picture)));
+  const [cachedThumb] = useState(() => loader.cached(thumbnailPath(picture)));
+  const thumbSrc = cachedThumb ?? assetUrl(thumbnailPath(picture));
   const [attempt, setAttempt] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLImageElement>(null);
   const full = useRef<HTMLImageElement>(null);
   const [natural, setNatural] = useState<Size>();
   const [status, setStatus] = useState<LoadStatus>('loading');
-  const [thumbShown, setThumbShown] = useState(false);
+  // A page a swipe brings in almost always has the grid's copy at hand: no indicator to mount and take down.
+  const [thumbShown, setThumbShown] = useState(cachedThumb !== undefined);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const animating = useRef(false);
   const state = useHolderState(zoom);
