@@ -26,9 +26,10 @@ export interface PhotoPagerProps {
   background: string;
   /**
    * `screen` is the size of one page's picture area, the same for every page; `resting` is true for the
-   * page the pager last came to rest on, and stays so while a swipe or fling leaves it.
+   * page the pager last came to rest on, and stays so while a swipe or fling leaves it; `current` is true
+   * for the current page. Must keep its identity: a new function rebuilds every built page.
    */
-  buildPage: (index: number, screen: Size | undefined, resting: boolean) => ReactNode;
+  buildPage: (index: number, screen: Size | undefined, resting: boolean, current: boolean) => ReactNode;
 }
 
 /**
@@ -68,34 +69,35 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
     controller.keepPage(index);
     onPageChanged(index);
   };
-  const latestTurnTo = useRef(turnTo);
-  latestTurnTo.current = turnTo;
   // Where the browser names the page a swipe is heading for, the pager follows that instead of reading
   // the scroll offset on every scroll event, which lays out the page each time something has changed.
-  const snapTargets = useRef(false);
-  useEffect(() => {
-    const el = scroller.current!;
-    if (!('onscrollsnapchanging' in el)) return;
-    const onSnapChanging = (event: Event) => {
-      const target = (event as SnapEvent).snapTargetInline;
-      const index = target instanceof HTMLElement ? Number(target.dataset.pageIndex) : NaN;
-      if (Number.isInteger(index)) latestTurnTo.current(index);
-    };
-    el.addEventListener('scrollsnapchanging', onSnapChanging);
-    snapTargets.current = true;
-    return () => {
-      snapTargets.current = false;
-      el.removeEventListener('scrollsnapchanging', onSnapChanging);
-    };
-  }, []);
-
+  const snapTargets = 'onscrollsnapchanging' in HTMLElement.prototype;
   const onScroll = () => {
     rest.current.lastScroll = Date.now();
     if (rest.current.timer === undefined) rest.current.timer = setTimeout(settle, REST_MS);
-    if (snapTargets.current) return;
+    if (snapTargets) return;
     const page = controller.page;
     if (page !== undefined) turnTo(Math.round(page));
   };
+  const latest = useRef({ turnTo, onScroll });
+  latest.current = { turnTo, onScroll };
+  useEffect(() => {
+    const el = scroller.current!;
+    // A listener of its own rather than React's: a fling sends a scroll event each frame, and React
+    // dispatches each one through the whole tree of the page.
+    const onScroll = () => latest.current.onScroll();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const onSnapChanging = (event: Event) => {
+      const target = (event as SnapEvent).snapTargetInline;
+      const index = target instanceof HTMLElement ? Number(target.dataset.pageIndex) : NaN;
+      if (Number.isInteger(index)) latest.current.turnTo(index);
+    };
+    if (snapTargets) el.addEventListener('scrollsnapchanging', onSnapChanging);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollsnapchanging', onSnapChanging);
+    };
+  }, [snapTargets]);
 
   // The page coming into reach of the next swipe mounts in a render of its own after the page change,
   // so the frame that shows the new page does not also build one.
@@ -106,13 +108,18 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const built = Math.abs(i - settledIndex) <= BUILT_PAGES_AROUND || Math.abs(i - currentIndex) <= URGENT_PAGES_AROUND;
+    // Plain values, so a page change re-renders only the slots whose page it changes.
     pages.push(
       <PagerSlot
         key={i}
         index={i}
         screenWidth={screenWidth}
-        page={built ? buildPage(i, screen, i === restingIndex) : null}
+        built={built}
+        screen={built ? screen : undefined}
+        resting={built && i === restingIndex}
+        current={built && i === currentIndex}
         late={opened}
+        buildPage={buildPage}
       />,
     );
   }
@@ -123,7 +130,6 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
         ref={scroller}
         className="photo-pager-scroller"
         data-paused={paused ? 'true' : undefined}
-        onScroll={onScroll}
         style={{ width: `${fraction * 100}%`, left: `${((1 - fraction) / 2) * 100}%` }}
       >
         {pages}
@@ -135,17 +141,21 @@ export function PhotoPager({ controller, count, currentIndex, onPageChanged, pau
 interface PagerSlotProps {
   index: number;
   screenWidth: string;
-  page: ReactNode;
+  built: boolean;
+  screen: Size | undefined;
+  resting: boolean;
+  current: boolean;
   /** Built after the pager opened, so nothing waits for it in the frame it is built in. */
   late: boolean;
+  buildPage: PhotoPagerProps['buildPage'];
 }
 
 /** One page of the scroller; an empty slot stays untouched while the current page moves elsewhere. */
-const PagerSlot = memo(function PagerSlot({ index, screenWidth, page, late }: PagerSlotProps) {
+const PagerSlot = memo(function PagerSlot({ index, screenWidth, built, screen, resting, current, late, buildPage }: PagerSlotProps) {
   return (
     <div className="photo-pager-page" data-page-index={index}>
       <div className="photo-pager-screen" style={{ width: screenWidth }}>
-        {page !== null && <RevealedPage atOnce={!late}>{page}</RevealedPage>}
+        {built && <RevealedPage atOnce={!late}>{buildPage(index, screen, resting, current)}</RevealedPage>}
       </div>
     </div>
   );
@@ -154,14 +164,21 @@ const PagerSlot = memo(function PagerSlot({ index, screenWidth, page, late }: Pa
 /**
  * A page built late stays out of layout until the next frame: its zoom wrapper measures itself as it
  * mounts, which would otherwise lay the page out inside the task that builds it, on top of that task's
- * own work. The pages the pager opens with show at once, for the shared-element transition.
+ * own work. The pages the pager opens with show at once, for the shared-element transition. The page
+ * is shown by its style alone, so showing it costs no render.
  */
 function RevealedPage({ atOnce, children }: { atOnce: boolean; children: ReactNode }) {
-  const [shown, setShown] = useState(atOnce);
+  const box = useRef<HTMLDivElement>(null);
+  // Kept from the first render: React must never hide the page again once it shows.
+  const [hidden] = useState(!atOnce);
   useEffect(() => {
-    if (shown) return;
-    const frame = requestAnimationFrame(() => setShown(true));
+    if (!hidden) return;
+    const frame = requestAnimationFrame(() => box.current?.style.removeProperty('display'));
     return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  return <div style={{ position: 'absolute', inset: 0, display: shown ? undefined : 'none' }}>{children}</div>;
+  }, [hidden]);
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0, display: hidden ? 'none' : undefined }}>
+      {children}
+    </div>
+  );
 }

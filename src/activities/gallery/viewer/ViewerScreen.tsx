@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { GalleryActivityConfig } from '@/core/activity/ActivityConfig';
@@ -88,18 +89,21 @@ interface ViewerPagerProps {
 function ViewerPager({ page, pictures, pager, zoom, retry, paused, background, onToggleOverlay }: ViewerPagerProps) {
   const currentIndex = useCurrentPage(page);
   const routeCurrent = useIsCurrentRoute();
-  const buildPage = (index: number, screen: Size | undefined, resting: boolean) => (
-    <ZoomablePhoto
-      picture={pictures[index]}
-      screen={screen}
-      current={index === currentIndex}
-      zoomable={resting}
-      heroTag={String(index)}
-      transitionName={routeCurrent && index === currentIndex ? pictureTransitionName(String(index)) : undefined}
-      zoom={zoom}
-      retry={retry}
-      onTap={onToggleOverlay}
-    />
+  const buildPage = useCallback(
+    (index: number, screen: Size | undefined, resting: boolean, current: boolean) => (
+      <ZoomablePhoto
+        picture={pictures[index]}
+        screen={screen}
+        current={current}
+        zoomable={resting}
+        heroTag={String(index)}
+        transitionName={routeCurrent && current ? pictureTransitionName(String(index)) : undefined}
+        zoom={zoom}
+        retry={retry}
+        onTap={onToggleOverlay}
+      />
+    ),
+    [pictures, routeCurrent, zoom, retry, onToggleOverlay],
   );
   return (
     <PhotoPager
