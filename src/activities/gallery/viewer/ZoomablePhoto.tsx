@@ -85,6 +85,18 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   const [status, setStatus] = useState<LoadStatus>('loading');
   // A page a swipe brings in almost always has the grid's copy at hand: no indicator to mount and take down.
   const [thumbShown, setThumbShown] = useState(cachedThumb !== undefined);
+  // What the state already holds, so a load that tells nothing new (the thumbnail's, mostly) costs no render.
+  const known = useRef({ natural: false, thumbShown });
+  const learnSize = useCallback((size: Size | undefined) => {
+    if (!size || known.current.natural) return;
+    known.current.natural = true;
+    setNatural(size);
+  }, []);
+  const showThumb = useCallback(() => {
+    if (known.current.thumbShown) return;
+    known.current.thumbShown = true;
+    setThumbShown(true);
+  }, []);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const animating = useRef(false);
   const state = useHolderState(zoom);
@@ -93,23 +105,24 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
 
   // Cached pictures (the grid's thumbnails) are complete at once: size the box before the first paint.
   useLayoutEffect(() => {
-    const size = naturalSizeOf(full.current) ?? naturalSizeOf(thumb.current);
-    if (size) setNatural((old) => old ?? size);
+    learnSize(naturalSizeOf(full.current) ?? naturalSizeOf(thumb.current));
     if (naturalSizeOf(full.current)) setStatus('loaded');
-    else if (naturalSizeOf(thumb.current)) setThumbShown(true);
-  }, []);
+    else if (naturalSizeOf(thumb.current)) showThumb();
+  }, [learnSize, showThumb]);
 
   // Set on the element rather than rendered, so the name moving from page to page re-renders no zoom wrapper.
   useLayoutEffect(() => {
     if (box.current) box.current.style.viewTransitionName = transitionName ?? '';
   }, [transitionName]);
 
-  const onImageLoad = useCallback((img: HTMLImageElement, isFull: boolean) => {
-    const size = naturalSizeOf(img);
-    if (size) setNatural((old) => old ?? size);
-    if (isFull) void decoded(img).then(() => setStatus((old) => (old === 'failed' ? old : 'loaded')));
-    else setThumbShown(true);
-  }, []);
+  const onImageLoad = useCallback(
+    (img: HTMLImageElement, isFull: boolean) => {
+      learnSize(naturalSizeOf(img));
+      if (isFull) void decoded(img).then(() => setStatus((old) => (old === 'failed' ? old : 'loaded')));
+      else showThumb();
+    },
+    [learnSize, showThumb],
+  );
 
   // Moves the picture to the shared state's zoom, centred; gesture states stay where the gesture left them.
   useEffect(() => {
