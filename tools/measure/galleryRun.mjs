@@ -29,6 +29,19 @@ export async function launchGalleryBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags() });
 }
 
+/** A fixed piece of work, allocation and property reads as a page's script does: how fast this renderer is now. */
+function fixedScript() {
+  const start = performance.now();
+  const items = [];
+  let length = 0;
+  for (let i = 0; i < 200000; i++) {
+    items.push({ i, key: `k${i}` });
+    length += items[i >> 1].key.length;
+  }
+  items.sort((a, b) => b.i - a.i);
+  return performance.now() - start + (length < 0 ? 1 : 0);
+}
+
 /**
  * One pass through the gallery; `cpuRate` 1 is unthrottled, 4 a phone four times slower. Without
  * `viewer` the pass ends after the grid's fling.
@@ -52,6 +65,9 @@ export async function runGallery(browser, url, cpuRate, { viewer = true } = {}) 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const viewport = page.viewportSize();
     const images = watchImages(page);
+
+    // The same script at the same CPU rate: runs are only comparable where this took about as long.
+    const scriptMs = Math.round(await page.evaluate(fixedScript));
 
     await page.goto(url);
     const cover = await waitFor(() => tapPoint(page.getByRole('button', { name: 'Cover', exact: true }), viewport), 15000);
@@ -82,6 +98,7 @@ export async function runGallery(browser, url, cpuRate, { viewer = true } = {}) 
     return {
       cpuRate,
       available: true,
+      scriptMs,
       grid: { cells: grid.cells, columns: grid.columns, cellBox: grid.cellBox, firstNames: grid.firstNames },
       firstRowMs: firstRow ? Math.round(firstRow.paintedAt - firstRow.tapAt) : null,
       firstRowInPageMs: firstRow ? Math.round(firstRow.inPageAt - firstRow.tapAt) : null,

@@ -88,7 +88,7 @@ export function formatReport(r) {
   }
   r.gallery.runs.forEach((g, i) => {
     const v = r.verdicts.gallery[i];
-    lines.push(`  CPU ${g.cpuRate === 1 ? 'unthrottled' : `${g.cpuRate}× slower`}: ${g.grid.cells} cells, ${g.grid.columns} a row, ${g.grid.cellBox?.width}×${g.grid.cellBox?.height} px`);
+    lines.push(`  CPU ${g.cpuRate === 1 ? 'unthrottled' : `${g.cpuRate}× slower`}: ${g.grid.cells} cells, ${g.grid.columns} a row, ${g.grid.cellBox?.width}×${g.grid.cellBox?.height} px; a fixed script took ${ms(g.scriptMs)} in the page`);
     lines.push(`    first row ${ms(g.firstRowMs)} after the tap (its <img>s in the page at ${ms(g.firstRowInPageMs)}, loaded at ${ms(g.firstRowLoadedMs)})   ≤ ${targets.firstRowMs} ms: ${v.firstRow}`);
     const b = g.imagesBeforeScroll;
     lines.push(`    pictures before scrolling: ${kb(b.bytes)} in ${b.requests} requests (thumbnails ${b.thumbs.requests}, ${kb(b.thumbs.bytes)}; full ${b.full.requests}, ${kb(b.full.bytes)})`);
