@@ -57,7 +57,15 @@ function renderViewer(index: number, count = 10, loader?: ImageLoader) {
   );
   const photo = (i: number) => view.container.querySelector<HTMLElement>(`[data-hero-tag="${i}"]`);
   const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
-  return { ...view, photo, title, retry };
+  const scroller = () => view.container.querySelector<HTMLElement>('.photo-pager-scroller')!;
+  /** Scrolls the pager, 440 px a page, to `pages` (fractional mid-swipe) and sends the scroll event. */
+  const swipeTo = (pages: number) => {
+    const el = scroller();
+    Object.defineProperty(el, 'clientWidth', { configurable: true, value: 440 });
+    Object.defineProperty(el, 'scrollLeft', { configurable: true, value: 440 * pages });
+    fireEvent.scroll(el);
+  };
+  return { ...view, photo, title, retry, scroller, swipeTo };
 }
 
 function tap(element: Element, pointerId = 1) {
@@ -149,18 +157,12 @@ describe('PictureViewerPage', () => {
   });
 
   it('the app bar title follows the page the pager is on', () => {
-    const { title, photo } = renderViewer(0);
-    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
-    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
-    const swipeTo = (scrollLeft: number) => {
-      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: scrollLeft });
-      fireEvent.scroll(scroller);
-    };
-    swipeTo(440 * 0.4);
+    const { title, photo, swipeTo } = renderViewer(0);
+    swipeTo(0.4);
     expect(title()).toBe('Picture 0');
-    swipeTo(440 * 0.6);
+    swipeTo(0.6);
     expect(title()).toBe('Picture 1');
-    swipeTo(440 * 6);
+    swipeTo(6);
     expect(title()).toBe('Picture 6');
     expect(photo(8)).not.toBeNull();
     expect(photo(3)).toBeNull();
@@ -168,13 +170,9 @@ describe('PictureViewerPage', () => {
 
   it('the wallpaper button sets the picture the pager is on, after swipes', () => {
     const load = vi.spyOn(WallpaperCropCubit.prototype, 'loadPictureForCrop').mockResolvedValue();
-    renderViewer(0);
-    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
-    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
-    for (const page of [1, 4]) {
-      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: 440 * page });
-      fireEvent.scroll(scroller);
-    }
+    const { swipeTo } = renderViewer(0);
+    swipeTo(1);
+    swipeTo(4);
     fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
     expect(load).toHaveBeenCalledWith(pictures(10)[4].image, expect.anything());
     load.mockRestore();
@@ -183,18 +181,15 @@ describe('PictureViewerPage', () => {
   it('where the browser names the page a swipe heads for, the title follows it and not the scroll offset', () => {
     Object.defineProperty(HTMLElement.prototype, 'onscrollsnapchanging', { configurable: true, value: null });
     try {
-      const { title } = renderViewer(0);
-      const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
-      Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
-      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: 440 * 0.6 });
-      fireEvent.scroll(scroller);
+      const { title, scroller, swipeTo } = renderViewer(0);
+      swipeTo(0.6);
       expect(title()).toBe('Picture 0');
       const heading = (index: number) =>
         act(() => {
           const event = Object.assign(new Event('scrollsnapchanging'), {
             snapTargetInline: document.querySelector(`.photo-pager-page[data-page-index="${index}"]`),
           });
-          scroller.dispatchEvent(event);
+          scroller().dispatchEvent(event);
         });
       heading(1);
       expect(title()).toBe('Picture 1');
@@ -207,18 +202,12 @@ describe('PictureViewerPage', () => {
 
   it('only the page the pager rests on has the zoom wrapper: a page swiped to gets it once scrolling stays still', () => {
     vi.useFakeTimers();
-    const { photo } = renderViewer(0);
-    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
-    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
-    const swipeTo = (scrollLeft: number) => {
-      Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: scrollLeft });
-      fireEvent.scroll(scroller);
-    };
+    const { photo, swipeTo } = renderViewer(0);
     const zoomable = () => [0, 1, 2].filter((i) => photo(i)!.querySelector('.react-transform-wrapper'));
     expect(zoomable()).toEqual([0]);
-    swipeTo(440 * 0.7);
+    swipeTo(0.7);
     act(() => void vi.advanceTimersByTime(REST_MS - 50));
-    swipeTo(440);
+    swipeTo(1);
     act(() => void vi.advanceTimersByTime(REST_MS - 50));
     expect(zoomable()).toEqual([0]);
     act(() => void vi.advanceTimersByTime(50));
@@ -226,13 +215,10 @@ describe('PictureViewerPage', () => {
   });
 
   it('a page built after the viewer opened joins the layout a frame later, those it opened with at once', async () => {
-    const { photo } = renderViewer(0);
+    const { photo, swipeTo } = renderViewer(0);
     const shown = (i: number) => photo(i)!.parentElement!.style.display !== 'none';
     expect([0, 1, 2].map(shown)).toEqual([true, true, true]);
-    const scroller = document.querySelector<HTMLElement>('.photo-pager-scroller')!;
-    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 440 });
-    Object.defineProperty(scroller, 'scrollLeft', { configurable: true, value: 440 });
-    fireEvent.scroll(scroller);
+    swipeTo(1);
     expect(shown(3)).toBe(false);
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(shown(3)).toBe(true);
