@@ -2,6 +2,7 @@
 // CPU four times slower, and a summary of where the main thread's time went in between.
 import { writeFile } from 'node:fs/promises';
 import { devices } from 'playwright-core';
+import { quietAds } from './adsRun.mjs';
 import { isLocal } from './chromium.mjs';
 import { tap } from './gestures.mjs';
 import { callProbe as probe, galleryProbe } from './galleryProbe.mjs';
@@ -26,9 +27,10 @@ async function buttonCentre(page, name) {
 export async function traceFirstRow(browser, url, tracePath, cpuRate = 4) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
-    await context.addInitScript(() => {
-      window.__zelvoraPreset = { blockWindowOpen: true };
-    });
+    // The same quiet ads as the gallery run: a consent form or an interstitial would cover the covers.
+    await context.addInitScript((preset) => {
+      window.__zelvoraPreset = preset;
+    }, quietAds);
     await context.addInitScript(galleryProbe);
     await context.route((u) => !isLocal(u.href), (route) => route.abort());
     const page = await context.newPage();
