@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { eagerCompile } from './packaging/eagerCompile.ts';
 import { launchScreen } from './packaging/launchScreen/plugin.ts';
 import { offlinePackage } from './packaging/offlinePackage.ts';
 import { productionServing } from './packaging/productionServing.ts';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       react(),
       launchScreen(),
       sourceMapsApart(features ? 'sourcemaps-features' : 'sourcemaps'),
+      eagerCompile(),
       offlinePackage(),
       productionServing(),
     ],
