@@ -212,6 +212,9 @@ describe('PictureViewerPage', () => {
     expect(zoomable()).toEqual([0]);
     act(() => void vi.advanceTimersByTime(50));
     expect(zoomable()).toEqual([1]);
+    // The way back to the grid needs the page's name on the box that the zoom wrapper now holds.
+    const named = [...document.querySelectorAll<HTMLElement>('[data-hero-tag] *')].filter((e) => e.style.viewTransitionName);
+    expect(named.map((e) => e.style.viewTransitionName)).toEqual(['picture-1']);
   });
 
   it('a page built after the viewer opened joins the layout a frame later, those it opened with at once', async () => {

@@ -111,7 +111,14 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   }, [learnSize, showThumb]);
 
   // Set on the element rather than rendered, so the name moving from page to page re-renders no zoom wrapper.
+  // The box is a new element whenever the zoom wrapper comes or goes around it: it takes the name as it mounts.
+  const name = useRef(transitionName);
+  const attachBox = useCallback((element: HTMLDivElement | null) => {
+    box.current = element;
+    if (element) element.style.viewTransitionName = name.current ?? '';
+  }, []);
   useLayoutEffect(() => {
+    name.current = transitionName;
     if (box.current) box.current.style.viewTransitionName = transitionName ?? '';
   }, [transitionName]);
 
@@ -191,7 +198,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
   const height = fit?.height ?? screen?.height ?? 0;
   const content = useMemo(
     () => (
-      <div ref={box} style={{ position: 'relative', width, height }}>
+      <div ref={attachBox} style={{ position: 'relative', width, height }}>
         <img
           ref={thumb}
           className="zoomable-photo-thumb"
@@ -215,7 +222,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({
         />
       </div>
     ),
-    [width, height, picture, onImageLoad, thumbSrc, attempt],
+    [width, height, picture, onImageLoad, thumbSrc, attempt, attachBox],
   );
 
   return (
