@@ -21,12 +21,16 @@ import { GalleryRepository } from './GalleryRepository';
 import { PictureLoaderContext } from './pictureLoader';
 import { pictureLoaderOf, pictures } from './testFakes';
 
+const viewer = vi.hoisted(() => ({ shared: undefined as { set(index: number): void } | undefined }));
 vi.mock('./viewer/PictureViewerPage', () => ({
-  default: ({ index }: { index: number }) => (
-    <div role="region" aria-label="viewer">
-      picture {index}
-    </div>
-  ),
+  default: ({ index, shared }: { index: number; shared?: { set(index: number): void } }) => {
+    viewer.shared = shared;
+    return (
+      <div role="region" aria-label="viewer">
+        picture {index}
+      </div>
+    );
+  },
 }));
 
 afterEach(() => {
@@ -71,7 +75,6 @@ describe('GalleryPage', () => {
     expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual(config.images.map((p) => p.name));
     const box = cells[4].querySelector<HTMLElement>('[data-hero-tag]')!;
     expect(box.dataset.heroTag).toBe('4');
-    expect(box.style.viewTransitionName).toBe('picture-4');
     const img = await waitFor(() => {
       const shown = box.querySelector('img');
       expect(shown).not.toBeNull();
@@ -196,11 +199,21 @@ describe('GalleryPage', () => {
     await waitFor(() => expect(cell.querySelector('img')?.getAttribute('src')).toBe('blob:thumbs/downloaded_assets/g/file_1.jpg'));
   });
 
-  it('opens the viewer on the tapped picture through the navigation service, then drops the hero name', async () => {
+  it('opens the viewer on the tapped picture through the navigation service, its cell alone named for the transition', async () => {
     const parts = testAppParts();
-    const navigate = vi.spyOn(parts.navigation, 'navigateWithRoute');
+    const navigateWithRoute = parts.navigation.navigateWithRoute.bind(parts.navigation);
+    let namedWhenTaken: string[] = [];
+    // The browser takes its picture of the grid at the next frame, after the tap's own updates.
+    const navigate = vi.spyOn(parts.navigation, 'navigateWithRoute').mockImplementation((...args) => {
+      setTimeout(() => {
+        namedWhenTaken = named();
+        navigateWithRoute(...args);
+      });
+    });
     const config = galleryOf(3);
     const page = renderGallery(config, { parts });
+    const named = () =>
+      [...page.querySelectorAll<HTMLElement>('[data-hero-tag]')].map((cell) => cell.style.viewTransitionName).filter((name) => name);
     await userEvent.click(await within(page).findByRole('button', { name: 'Picture 2' }));
     expect(navigate).toHaveBeenCalledWith(
       config,
@@ -208,7 +221,16 @@ describe('GalleryPage', () => {
       expect.objectContaining({ kind: 'page' }),
     );
     expect((await screen.findByRole('region', { name: 'viewer' })).textContent).toBe('picture 2');
-    expect(page.querySelector<HTMLElement>('[data-hero-tag="2"]')!.style.viewTransitionName).toBe('');
+    expect(namedWhenTaken).toEqual(['picture-2']);
+    // Under the viewer, the grid names nothing: the viewer's picture carries the name.
+    expect(named()).toEqual([]);
+
+    // The way back lands on the cell of the picture that the viewer shows by then.
+    act(() => viewer.shared!.set(0));
+    expect(named()).toEqual([]);
+    act(() => navigate.mock.calls[0][1].pop());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'viewer' })).toBeNull());
+    expect(named()).toEqual(['picture-0']);
   });
 
   it('without pictures says so; "Try again" loads again without looping', async () => {

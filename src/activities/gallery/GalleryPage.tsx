@@ -13,6 +13,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
 import { PictureRetry } from './PictureRetry';
 import { PictureRetryProvided } from './pictureRetryContext';
+import { SharedPicture, SharedPictureProvided } from './sharedPicture';
 import {
   GalleryBackOnline,
   GalleryInitial,
@@ -47,6 +48,7 @@ export default function GalleryPage({ config }: { config: GalleryActivityConfig 
   const [controller] = useState(() => new GridScrollController());
   const cubit = useOwnedHolder(() => new GalleryCubit(new GalleryRepository(config.images)));
   const retry = useOwnedHolder(() => new PictureRetry(connectivity));
+  const shared = useOwnedHolder(() => new SharedPicture());
 
   useEffect(
     () =>
@@ -69,8 +71,10 @@ export default function GalleryPage({ config }: { config: GalleryActivityConfig 
       body={
         <GalleryCubitProvided.Provide key={keyOfList(config.images)} value={cubit}>
           <PictureRetryProvided.Provide value={retry}>
-            <GalleryStateListener controller={controller} />
-            <GalleryBody controller={controller} config={config} />
+            <SharedPictureProvided.Provide value={shared}>
+              <GalleryStateListener controller={controller} />
+              <GalleryBody controller={controller} config={config} />
+            </SharedPictureProvided.Provide>
           </PictureRetryProvided.Provide>
         </GalleryCubitProvided.Provide>
       }

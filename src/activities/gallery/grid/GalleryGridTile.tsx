@@ -4,6 +4,7 @@ import { useNavigationService } from '@/core/root/AppParts';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage, GridTileStyle } from '@/core/activity/GalleryImage';
 import { PictureRetryProvided } from '../pictureRetryContext';
+import { SharedPictureProvided } from '../sharedPicture';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { openPictureViewer } from './openPictureViewer';
 import '@/ui/tapArea.css';
@@ -23,13 +24,18 @@ export const GalleryGridTile = memo(function GalleryGridTile({ pictures, index, 
   const navigator = useNavigator();
   const navigation = useNavigationService();
   const retry = PictureRetryProvided.use();
+  const shared = SharedPictureProvided.use();
   const picture = pictures[index];
   return (
     <button
       type="button"
       className="tap-area"
       aria-label={picture.name}
-      onClick={() => openPictureViewer(navigation, navigator, pictures, index, config, retry)}
+      onClick={() => {
+        // Named before the transition takes its picture of the grid, which is at the next frame.
+        shared.set(index);
+        openPictureViewer(navigation, navigator, pictures, index, config, retry, shared);
+      }}
       style={{ position: 'absolute', inset: 0 }}
     >
       <GalleryThumbnail index={index} picture={picture} />

@@ -1,4 +1,4 @@
-import { memo, useContext, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import { materialIcon } from '@/core/activity/IconRecord';
 import { AppIcon } from '@/core/theme/AppIcon';
 import { glyphOf } from '@/core/theme/iconGlyphs';
@@ -7,6 +7,7 @@ import { useThemeRecord } from '@/core/theme/ThemeScope';
 import { useIsCurrentRoute } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import { PictureRetryProvided } from '../pictureRetryContext';
+import { SharedPictureProvided } from '../sharedPicture';
 import { errorSnackBarBackground } from './errorColors';
 import { useNearViewport } from './NearViewport';
 import { ThumbnailProgress } from './ThumbnailProgress';
@@ -41,6 +42,10 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
   // that are no picture make it fail.
   const [broken, setBroken] = useState<string | null>(null);
   const current = useIsCurrentRoute();
+  const shared = SharedPictureProvided.use();
+  const subscribe = useCallback((onChange: () => void) => shared.subscribe(onChange), [shared]);
+  // While the grid is under the viewer, the viewer's page changes re-render no cell.
+  const named = useSyncExternalStore(subscribe, () => current && shared.state === index);
   const theme = useThemeRecord();
   const shown = load.status === 'loaded' && broken !== load.url;
   const failed = !shown && load.status !== 'loading';
@@ -54,7 +59,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({ index, picture 
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        viewTransitionName: current ? pictureTransitionName(tag) : undefined,
+        viewTransitionName: named ? pictureTransitionName(tag) : undefined,
       }}
     >
       {!shown && (

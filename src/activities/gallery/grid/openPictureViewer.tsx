@@ -6,6 +6,7 @@ import { PageErrorBoundary } from '@/core/page/PageErrorBoundary';
 import type { NavigatorHandle, RouteEntry } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import type { PictureRetry } from '../PictureRetry';
+import type { SharedPicture } from '../sharedPicture';
 import { PictureViewerPage } from './pictureViewerChunk';
 
 /** Opens the viewer on one picture of the list, through the navigation service. */
@@ -17,6 +18,8 @@ export function openPictureViewer(
   config: GalleryActivityConfig,
   /** The gallery's signal for pictures that failed to try again; the viewer's pictures follow it too. */
   retry: PictureRetry,
+  /** Follows the viewer's page, so the way back lands on that picture's cell. */
+  shared?: SharedPicture,
 ): void {
   const route: RouteEntry = {
     kind: 'page',
@@ -25,7 +28,7 @@ export function openPictureViewer(
     build: () => (
       <PageErrorBoundary activity={config} frame={ActivityPage}>
         <Suspense fallback={null}>
-          <PictureViewerPage pictures={pictures} index={index} config={config} retry={retry} />
+          <PictureViewerPage pictures={pictures} index={index} config={config} retry={retry} shared={shared} />
         </Suspense>
       </PageErrorBoundary>
     ),

@@ -13,6 +13,7 @@ import { GridTileStyle } from '@/core/activity/GalleryImage';
 import type { ImageLoader } from '@/platform/images';
 import { PictureLoaderContext } from '../pictureLoader';
 import { pictureLoaderOf, pictures } from '../testFakes';
+import { SharedPicture } from '../sharedPicture';
 import { WallpaperCropCubit } from '../wallpaper';
 import PictureViewerPage from './PictureViewerPage';
 import { REST_MS } from './PhotoPager';
@@ -41,10 +42,11 @@ class TestRetry extends StateHolder<number> {
 
 function renderViewer(index: number, count = 10, loader?: ImageLoader) {
   const retry = new TestRetry(0);
+  const shared = new SharedPicture();
   const fields = baseFields('/gallery_1', 'Trending', { bannerEnabled: false, interstitialEnabled: false });
   const config = new GalleryActivityConfig({ ...fields, images: pictures(count), columns: 2, tileStyle: GridTileStyle.imageOnly });
   const table = new Map<string, () => ReactNode>([
-    ['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} retry={retry} />],
+    ['/', () => <PictureViewerPage pictures={config.images} index={index} config={config} retry={retry} shared={shared} />],
   ]);
   const view = render(
     <TestAppRoot config={appConfigOf([])}>
@@ -65,7 +67,7 @@ function renderViewer(index: number, count = 10, loader?: ImageLoader) {
     Object.defineProperty(el, 'scrollLeft', { configurable: true, value: 440 * pages });
     fireEvent.scroll(el);
   };
-  return { ...view, photo, title, retry, scroller, swipeTo };
+  return { ...view, photo, title, retry, scroller, swipeTo, shared };
 }
 
 function tap(element: Element, pointerId = 1) {
@@ -156,14 +158,16 @@ describe('PictureViewerPage', () => {
     expect(scroller.dataset.paused).toBe('true');
   });
 
-  it('the app bar title follows the page the pager is on', () => {
-    const { title, photo, swipeTo } = renderViewer(0);
+  it("the app bar title and the gallery's shared picture follow the page the pager is on", () => {
+    const { title, photo, swipeTo, shared } = renderViewer(0);
     swipeTo(0.4);
     expect(title()).toBe('Picture 0');
     swipeTo(0.6);
     expect(title()).toBe('Picture 1');
     swipeTo(6);
     expect(title()).toBe('Picture 6');
+    // The way back to the grid lands on this picture's cell.
+    expect(shared.state).toBe(6);
     expect(photo(8)).not.toBeNull();
     expect(photo(3)).toBeNull();
   });

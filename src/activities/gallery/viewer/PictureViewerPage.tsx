@@ -8,6 +8,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from '@/ui/hooks';
 import { useNavigator } from '@/ui/navigator';
 import type { GalleryImage } from '@/core/activity/GalleryImage';
 import type { StateHolder } from '@/ui/StateHolder';
+import type { SharedPicture } from '../sharedPicture';
 import {
   CropBusy,
   CropImageReady,
@@ -30,6 +31,8 @@ export interface PictureViewerPageProps {
   config: GalleryActivityConfig;
   /** Each new state tells pictures that failed to load to try again. */
   retry: StateHolder<number>;
+  /** The gallery's shared picture, told each page the viewer comes to. */
+  shared?: SharedPicture;
 }
 
 /** Each page is this many screens wide, so neighbours are a tenth of a screen apart while swiping. */
@@ -54,7 +57,7 @@ export default function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProps) {
+function PictureViewer({ pictures, index, config, retry, shared }: PictureViewerPageProps) {
   const [fields] = useState<ViewerFields>(() => ({
     index,
     pager: new PagerController(index, VIEWER_VIEWPORT_FRACTION),
@@ -65,6 +68,7 @@ function PictureViewer({ pictures, index, config, retry }: PictureViewerPageProp
   }));
   const [cropController] = useState(createCropController);
   const page = useOwnedHolder(() => new CurrentPageController(fields.index));
+  useHolderListener(page, (index) => shared?.set(index));
   const [overlayVisible, setOverlayVisible] = useState(true);
   const zoom = useOwnedHolder(() => new ZoomStateController());
   useHolderListener(zoom, (state) => {
