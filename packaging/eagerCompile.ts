@@ -3,7 +3,7 @@ import type { Plugin, Rollup } from 'vite';
 type OutputAsset = Rollup.OutputAsset;
 type OutputChunk = Rollup.OutputChunk;
 
-/** V8 compiles every function of a script that starts with this line while it loads it, off the main thread. */
+/** V8 compiles every function of a script that starts with this line as it loads the script, not at each first call. */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /**
