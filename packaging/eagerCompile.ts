@@ -35,7 +35,6 @@ export function eagerCompile(): Plugin {
 }
 
 function markChunk(chunk: OutputChunk, mapAsset: OutputAsset | OutputChunk | undefined) {
-  if (chunk.code.startsWith(eagerCompileHint)) return;
   chunk.code = `${eagerCompileHint}\n${chunk.code}`;
   // One more line above the code: one more (empty) line of mappings in front.
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
