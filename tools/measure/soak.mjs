@@ -10,21 +10,49 @@ import { quietAds } from './adsRun.mjs';
 
 export const soakGoals = { heapRatio: 1.05 };
 
-const visible = (page, selector) => page.locator(`${selector} >> visible=true`).count().then((n) => n > 0);
+/**
+ * Looks for an element in the page's own world: the first match of `css` (with `name`, the one whose label
+ * or text is exactly that; with `nth`, only the match at that index), shown on the screen. Gives its
+ * centre when at least 20 px of it are on the screen, `true` when it is shown anywhere, or null.
+ * One short function, the same source every time, so that the driver adds next to nothing to the heap it
+ * measures (the automation library's own query engine is compiled into the page's heap as it warms up).
+ */
+const find = `(q) => {
+  const all = [...document.querySelectorAll(q.css)];
+  const matches = q.nth !== undefined ? all.slice(q.nth, q.nth + 1) : q.first ? all.slice(0, 1) : all;
+  for (const el of matches) {
+    if (q.name !== undefined && (el.getAttribute('aria-label') ?? el.textContent.trim()) !== q.name) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+    if (!q.centre) return true;
+    const top = Math.max(0, box.top);
+    const bottom = Math.min(innerHeight, box.bottom);
+    return bottom - top < 20 ? null : { x: box.left + box.width / 2, y: (top + bottom) / 2 };
+  }
+  return null;
+}`;
 
-/** The middle of an element wholly or partly on the screen, or null. */
-async function centreOf(page, locator) {
-  if ((await locator.count()) === 0) return null;
-  const box = await locator.first().boundingBox();
-  const vp = page.viewportSize();
-  if (!box || box.y + box.height <= 0 || box.y >= vp.height) return null;
-  const top = Math.max(0, box.y);
-  const bottom = Math.min(vp.height, box.y + box.height);
-  return bottom - top < 20 ? null : { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+async function evaluate(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (exceptionDetails) throw new Error(`${expression.slice(0, 80)}…: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value ?? null;
 }
 
-async function tapWhenShown(page, cdp, locator, what) {
-  const at = await waitFor(() => centreOf(page, locator), 15000);
+const query = (cdp, q) => evaluate(cdp, `(${find})(${JSON.stringify(q)})`);
+
+/** Once no page layer is moving, so a tap lands on the page that stays. */
+const settled = (cdp) =>
+  evaluate(cdp, `document.getAnimations().every((a) => a.playState !== 'running' || !a.effect?.target?.classList?.contains('nav-layer'))`);
+
+const button = (name) => ({ css: 'button, [role="button"]', name, centre: true });
+const gridCell = { css: 'section[aria-label="Gallery page"] [role="listitem"]' };
+const firstCellButton = { css: 'section[aria-label="Gallery page"] [role="listitem"] button', first: true, centre: true };
+const viewer = { css: 'section[aria-label="Picture viewer page"]' };
+const gallery = { css: 'section[aria-label="Gallery page"]' };
+const mainDashboard = { css: 'section[aria-label="Dashboard page"]', nth: 1 };
+
+async function tapWhenShown(cdp, q, what) {
+  const at = await waitFor(() => query(cdp, q), 15000);
   if (!at) throw new Error(`${what} never showed`);
   await tap(cdp, at);
 }
@@ -33,28 +61,29 @@ async function until(check, what) {
   if (!(await waitFor(check, 15000))) throw new Error(`${what} did not happen`);
 }
 
-/** Once no page layer is moving, so a tap lands on the page that stays. */
-const settled = (page) =>
-  page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running' || !a.effect?.target?.classList?.contains('nav-layer')));
-
 async function roundTrip(page, cdp) {
-  await tapWhenShown(page, cdp, page.getByRole('button', { name: 'Cover', exact: true }), 'the Cover button');
-  await until(() => settled(page).then(async (ok) => ok && (await centreOf(page, page.getByRole('button', { name: 'Trending', exact: true })))), 'the main dashboard');
-  await tapWhenShown(page, cdp, page.getByRole('button', { name: 'Trending', exact: true }), 'the Trending cover');
-  await until(() => visible(page, 'section[aria-label="Gallery page"] [role="listitem"]'), 'the gallery grid');
-  await until(() => settled(page), 'the gallery entrance');
-  await tapWhenShown(page, cdp, page.locator('section[aria-label="Gallery page"] [role="listitem"] button').first(), 'the first cell');
-  await until(() => visible(page, 'section[aria-label="Picture viewer page"]'), 'the viewer');
-  for (const left of ['section[aria-label="Picture viewer page"]', 'section[aria-label="Gallery page"]', 'section[aria-label="Dashboard page"] >> nth=1']) {
-    await until(() => settled(page), 'a page transition');
+  await tapWhenShown(cdp, button('Cover'), 'the Cover button');
+  await until(async () => (await settled(cdp)) && (await query(cdp, button('Trending'))), 'the main dashboard');
+  await tapWhenShown(cdp, button('Trending'), 'the Trending cover');
+  await until(() => query(cdp, gridCell), 'the gallery grid');
+  await until(() => settled(cdp), 'the gallery entrance');
+  await tapWhenShown(cdp, firstCellButton, 'the first cell');
+  await until(() => query(cdp, viewer), 'the viewer');
+  for (const [what, left] of [['the viewer', viewer], ['the gallery', gallery], ['the main dashboard', mainDashboard]]) {
+    await until(() => settled(cdp), 'a page transition');
     await page.goBack({ waitUntil: 'commit' });
-    await until(async () => !(await visible(page, left)), `leaving ${left}`);
+    await until(async () => !(await query(cdp, left)), `leaving ${what}`);
   }
-  await until(() => settled(page), 'the way back to the start page');
+  await until(() => settled(cdp), 'the way back to the start page');
 }
 
-/** Heap after two full collections, with the DOM's counts; nothing is held from the page afterwards. */
+/**
+ * Heap after two full collections, with the DOM's counts; nothing is held from the page afterwards.
+ * The engine keeps the console's messages only while a debugger is attached, as this driver is, so they
+ * are dropped first: a person's browser does not keep them.
+ */
 async function sample(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
