@@ -19,7 +19,7 @@ export const soakGoals = { heapRatio: 1.05 };
  */
 const find = `(q) => {
   const all = [...document.querySelectorAll(q.css)];
-  const matches = q.nth !== undefined ? all.slice(q.nth, q.nth + 1) : q.first ? all.slice(0, 1) : all;
+  const matches = q.nth === undefined ? all : all.slice(q.nth, q.nth + 1);
   for (const el of matches) {
     if (q.name !== undefined && (el.getAttribute('aria-label') ?? el.textContent.trim()) !== q.name) continue;
     const box = el.getBoundingClientRect();
@@ -46,7 +46,7 @@ const settled = (cdp) =>
 
 const button = (name) => ({ css: 'button, [role="button"]', name, centre: true });
 const gridCell = { css: 'section[aria-label="Gallery page"] [role="listitem"]' };
-const firstCellButton = { css: 'section[aria-label="Gallery page"] [role="listitem"] button', first: true, centre: true };
+const firstCellButton = { css: 'section[aria-label="Gallery page"] [role="listitem"] button', nth: 0, centre: true };
 const viewer = { css: 'section[aria-label="Picture viewer page"]' };
 const gallery = { css: 'section[aria-label="Gallery page"]' };
 const mainDashboard = { css: 'section[aria-label="Dashboard page"]', nth: 1 };
